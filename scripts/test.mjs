@@ -1,0 +1,71 @@
+// The whole check: lint, type check, production build with budgets, unit tests, browser tests.
+// Ends with one plain "N passed, N failed" line summed over every test run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+ensureDeps();
+process.env.CHROME_PATH = ensureChromium();
+rmSync('.reports', { recursive: true, force: true });
+mkdirSync('.reports', { recursive: true });
+
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+const failedSteps = [];
+const totals = { passed: 0, failed: 0 };
+
+function step(name, cmd, args, extraEnv = {}) {
+  console.log(`\n▶ ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = r.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function count(name, passed, failed) {
+  console.log(`${name}: ${passed} passed, ${failed} failed`);
+  totals.passed += passed;
+  totals.failed += failed;
+}
+
+step('lint', 'npx', ['ng', 'lint']);
+step('type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
+step('type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']);
+step('type check (browser tests)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
+const built = step('build', 'npx', ['ng', 'build']);
+
+step('unit tests', 'npx', [
+  'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default',
+  '--output-file=.reports/unit.json',
+]);
+const unit = readJson('.reports/unit.json');
+if (unit) count('unit', unit.numPassedTests, unit.numFailedTests);
+else count('unit', 0, 1);
+
+if (built) {
+  step('browser tests (Chromium)', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: '.reports/e2e.json',
+  });
+  const e2e = readJson('.reports/e2e.json');
+  if (e2e) count('browser', e2e.stats.expected + e2e.stats.flaky, e2e.stats.unexpected);
+  else count('browser', 0, 1);
+
+  if (existsSync('scripts/webkit.mjs')) {
+    step('browser tests (WebKit)', 'node', ['scripts/webkit.mjs']);
+    const wk = readJson('.reports/webkit.json');
+    if (wk) count('webkit', wk.passed, wk.failed);
+    else count('webkit', 0, 1);
+  }
+}
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length || totals.failed ? 1 : 0);

@@ -1,0 +1,12 @@
+import { Component, inject } from '@angular/core';
+import { AppService } from './app.service';
+
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class App {
+  // Created with the root view so that the stored theme is on the body before the first screen.
+  readonly auth = inject(AppService);
+}

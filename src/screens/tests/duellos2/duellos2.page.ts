@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+// TODO: placeholder until this screen is built.
+@Component({
+  selector: 'app-duellos2',
+  templateUrl: './duellos2.page.html',
+  styleUrls: ['./duellos2.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Duellos2Page {}

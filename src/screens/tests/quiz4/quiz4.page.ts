@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+// TODO: placeholder until this screen is built.
+@Component({
+  selector: 'app-quiz4',
+  templateUrl: './quiz4.page.html',
+  styleUrls: ['./quiz4.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Quiz4Page {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { FeedbackComponent } from './feedback.component';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: FeedbackComponent }])],
+})
+export class FeedbackPageModule {}

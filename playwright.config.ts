@@ -13,7 +13,7 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 6,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUT'] ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',

@@ -9,7 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
+import { registerCarousel } from './carousel';
 import { ProfilePage } from './profile.page';
+
+registerCarousel();
 
 @NgModule({
   declarations: [ProfilePage],

@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.okuratolyesi.app',
+  appName: 'Okur Atölyesi',
+  webDir: 'www',
+};
+
+export default config;

@@ -1,6 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+export interface HubSection {
+  value: 'first' | 'second' | 'third';
+  rows: readonly number[];
+  /** Only the rooms of the last section lead on. */
+  opensSearch: boolean;
+}
+
+const rows = (count: number): readonly number[] => Array.from({ length: count }, (_, i) => i);
+
+export const HUB_SECTIONS: readonly HubSection[] = [
+  { value: 'first', rows: rows(3), opensSearch: false },
+  { value: 'second', rows: rows(10), opensSearch: false },
+  { value: 'third', rows: rows(3), opensSearch: true },
+];
+
+/** Placeholder members beside the title; entries only count. */
+const MEMBERS = rows(4);
+
 @Component({
   selector: 'app-reader-hub',
   templateUrl: './reader-hub.page.html',
@@ -8,4 +25,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReaderHubPage {}
+export class ReaderHubPage {
+  protected readonly sections = HUB_SECTIONS;
+  protected readonly members = MEMBERS;
+}

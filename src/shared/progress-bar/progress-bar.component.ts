@@ -3,7 +3,14 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 /** Fill never drops below this share of the track, so that an empty bar still reads as a bar. */
 export const MIN_FILL = 15;
 
+/**
+ * The fill's share of the track's inner width, in percent. Values beyond the range stay inside the
+ * track; a value that is not a number shows the empty bar.
+ */
 export function fillShare(progress: number): number {
+  if (!Number.isFinite(progress)) {
+    return MIN_FILL;
+  }
   return Math.min(100, Math.max(MIN_FILL, progress));
 }
 
@@ -19,4 +26,6 @@ export class ProgressBarComponent {
   readonly gradient = input(false);
 
   protected readonly fill = computed(() => fillShare(this.progress()));
+  // Assistive technology gets a value inside the declared range; the text keeps the value as given.
+  protected readonly valueNow = computed(() => Math.min(100, Math.max(0, this.progress() || 0)));
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
+
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
@@ -8,4 +9,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListPage {}
+export class ListPage {
+  // The four words, three times over.
+  protected readonly words: readonly string[] = [...WORDS, ...WORDS, ...WORDS];
+}

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-list2',
   templateUrl: './list2.page.html',
@@ -8,4 +7,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class List2Page {}
+export class List2Page {
+  protected readonly duels = Array.from({ length: 8 }, (_, i) => i);
+}

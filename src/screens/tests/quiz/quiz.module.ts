@@ -9,12 +9,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
+import { SharedWidgetsModule } from '../../../shared/common';
 import { QuizPage } from './quiz.page';
 
 @NgModule({
   declarations: [QuizPage],
   imports: [
     RouterModule.forChild([{ path: '', component: QuizPage }]),
+    SharedWidgetsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+import { QUESTION, TALE } from './reading-sample';
+
 @Component({
   selector: 'app-quiz2',
   templateUrl: './quiz2.page.html',
@@ -8,4 +9,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Quiz2Page {}
+export class Quiz2Page {
+  protected readonly passage = TALE;
+  protected readonly question = QUESTION;
+  // A phrase taken word for word from the passage.
+  protected readonly answer = 'eski masalları';
+}

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+import { QUESTION, TALE } from '../quiz2/reading-sample';
+
 @Component({
   selector: 'app-reader-network',
   templateUrl: './reader-network.page.html',
@@ -8,4 +9,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReaderNetworkPage {}
+export class ReaderNetworkPage {
+  protected readonly passage = TALE;
+  protected readonly question = QUESTION;
+  protected readonly answer = 'Olağanüstü olayların anlatıldığı kısa halk anlatısıdır.';
+}

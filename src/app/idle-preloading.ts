@@ -1,30 +1,38 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, defer, finalize, from, switchMap } from 'rxjs';
 
 /**
- * Preloads every lazy screen once the first screen has been painted and the page is idle, so the
- * background downloads never compete with the first paint.
+ * Preloads the lazy screens once the first screen is up: one module at a time, each when the page
+ * is idle, so that neither the first paint nor a tap ever waits behind a burst of downloads and
+ * module evaluation.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly ready = afterLoadAndIdle();
+  private queue: Promise<void> = afterLoad();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.ready).pipe(switchMap(() => load()));
+    const turn = this.queue.then(idle);
+    let done: () => void = () => undefined;
+    const finished = new Promise<void>((resolve) => (done = resolve));
+    this.queue = turn.then(() => finished);
+    return from(turn).pipe(
+      switchMap(() => defer(load)),
+      finalize(() => done()),
+    );
   }
 }
 
-function afterLoadAndIdle(): Promise<void> {
+function afterLoad(): Promise<void> {
   return new Promise<void>((resolve) => {
-    const idle = () =>
-      'requestIdleCallback' in globalThis
-        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-        : resolve();
-    if (document.readyState === 'complete') {
-      idle();
-    } else {
-      addEventListener('load', idle, { once: true });
-    }
+    if (document.readyState === 'complete') resolve();
+    else addEventListener('load', () => resolve(), { once: true });
+  });
+}
+
+function idle(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in globalThis) requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else resolve();
   });
 }

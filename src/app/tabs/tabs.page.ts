@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: the floating tab bar's look is still to come.
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,10 +4,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { NotificationsPage } from './notifications.page';
 
@@ -21,10 +22,11 @@ import { NotificationsPage } from './notifications.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
   ],
 })
 export class NotificationsPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, chevronForwardOutline });
   }
 }

@@ -1,16 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 import { SearchPage } from './search.page';
 
+// Served both as the tab "tabs/search" and on its own at "search".
 @NgModule({
   declarations: [SearchPage],
   imports: [
@@ -18,13 +20,14 @@ import { SearchPage } from './search.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonButton,
+    IonIcon,
+    IonAvatar,
     IonContent,
   ],
 })
 export class SearchPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ settingsOutline, notificationsOutline, chevronForwardOutline });
   }
 }

@@ -1,6 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { ToggleCustomEvent } from '@ionic/angular';
 
-// TODO: placeholder until this screen is built.
+import { AppService, readStoredTheme } from '../../../app/app.service';
+
+export interface SettingsEntry {
+  name: string;
+  icon: string;
+}
+
+/** The entry that carries the theme toggle, matched by its exact name. */
+export const DARK_MODE_ENTRY = 'Karanlık Mod';
+
 @Component({
   selector: 'app-side-menu',
   templateUrl: './side-menu.page.html',
@@ -8,4 +18,32 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SideMenuPage {}
+export class SideMenuPage implements OnInit {
+  readonly auth = inject(AppService);
+  readonly darkModetoggle = signal(false);
+
+  readonly first: readonly SettingsEntry[] = [
+    { name: 'Profilini Düzenle', icon: 'assets/icon/profile.svg' },
+    { name: 'Ödeme Yöntemi', icon: 'assets/icon/wallet-2.svg' },
+    { name: 'Adresim', icon: 'assets/icon/location.svg' },
+  ];
+
+  readonly second: readonly SettingsEntry[] = [
+    { name: 'Bildirimler', icon: 'assets/icon/notification.svg' },
+    { name: DARK_MODE_ENTRY, icon: 'assets/icon/moon.svg' },
+    { name: 'Yardım ve Destek', icon: 'assets/icon/Info Circle.svg' },
+  ];
+
+  protected readonly darkModeEntry = DARK_MODE_ENTRY;
+
+  // Read on every opening, so that a change made on the welcome screen shows here.
+  ngOnInit(): void {
+    this.darkModetoggle.set(readStoredTheme() === 'dark');
+  }
+
+  protected toggleTheme(event: Event): void {
+    const toggle = event as ToggleCustomEvent;
+    this.darkModetoggle.set(toggle.detail.checked);
+    this.auth.onClick(toggle);
+  }
+}

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { alertCircleOutline, notificationsOutline, settingsOutline, timeOutline } from 'ionicons/icons';
 
 import { Tab1Page } from './tab1.page';
 
@@ -18,13 +19,14 @@ import { Tab1Page } from './tab1.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonButton,
+    IonIcon,
+    IonAvatar,
     IonContent,
   ],
 })
 export class Tab1PageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ settingsOutline, notificationsOutline, alertCircleOutline, timeOutline });
   }
 }

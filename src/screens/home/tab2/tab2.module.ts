@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 import { Tab2Page } from './tab2.page';
 
@@ -15,16 +15,16 @@ import { Tab2Page } from './tab2.page';
   declarations: [Tab2Page],
   imports: [
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
-    IonHeader,
+    IonContent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    IonButton,
+    IonIcon,
+    IonAvatar,
   ],
 })
 export class Tab2PageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ settingsOutline, notificationsOutline });
   }
 }

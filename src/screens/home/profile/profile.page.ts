@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+import { AppService } from '../../../app/app.service';
+
+const count = (n: number): readonly number[] => Array.from({ length: n }, (_, i) => i);
+
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
@@ -8,4 +11,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfilePage {}
+export class ProfilePage {
+  readonly auth = inject(AppService);
+
+  // The repeated blocks are placeholders: their entries only count.
+  protected readonly topics = count(2);
+  protected readonly slides = count(3);
+  protected readonly tiles = count(4);
+  protected readonly dataTiles = count(3);
+}

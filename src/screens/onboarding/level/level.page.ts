@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+import { AppService } from '../../../app/app.service';
+
 @Component({
   selector: 'app-level',
   templateUrl: './level.page.html',
@@ -8,4 +9,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LevelPage {}
+export class LevelPage {
+  readonly auth = inject(AppService);
+}

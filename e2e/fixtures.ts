@@ -12,6 +12,8 @@ export const test = base.extend<{ problems: PageProblems }>({
     async ({ page }, use) => {
       const problems: PageProblems = { list: [] };
       page.on('console', (msg) => {
+        // The test browser's own note on blocking the service worker is not the app's.
+        if (msg.text().includes('registration blocked by Playwright')) return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.list.push(`console.${msg.type()}: ${msg.text()}`);
         }

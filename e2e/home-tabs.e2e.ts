@@ -39,7 +39,9 @@ test.describe('tab shell', () => {
     });
   }
 
-  test('the marked button is a primary block with light icon and text; the others are medium', async ({ page }) => {
+  test('the marked button is a primary block with light icon and text; the others are medium', async ({
+    page,
+  }) => {
     await page.goto('/tabs/tab2');
     const marked = page.locator('app-tabs ion-tab-button.tab-selected');
     await expect(marked).toHaveCount(1);
@@ -56,14 +58,18 @@ test.describe('tab shell', () => {
     }
   });
 
-  test('"tabs/tab3" shows the blank tab inside the shell with no button marked', async ({ page }) => {
+  test('"tabs/tab3" shows the blank tab inside the shell with no button marked', async ({
+    page,
+  }) => {
     await page.goto('/tabs/tab3');
     await expect(topPage(page).getByText('Tab 3').first()).toBeVisible();
     await expect(bar(page)).toBeVisible();
     await expectMarked(page, null);
   });
 
-  test('"tabs/search" shows the bar with "Ara" marked; "/search" shows the screen without it', async ({ page }) => {
+  test('"tabs/search" shows the bar with "Ara" marked; "/search" shows the screen without it', async ({
+    page,
+  }) => {
     await page.goto('/tabs/search');
     await expect(bar(page)).toBeVisible();
     await expectMarked(page, 'Ara');
@@ -75,18 +81,24 @@ test.describe('tab shell', () => {
     await expect(search.locator('ion-back-button')).toHaveCount(0);
   });
 
-  test('the bar floats 92% wide with rounded ends, above the bottom edge and the safe area', async ({ page }) => {
+  test('the bar floats 92% wide with rounded ends, above the bottom edge and the safe area', async ({
+    page,
+  }) => {
     await page.goto('/tabs/tab1');
     const viewport = page.viewportSize()!;
     const box = (await bar(page).boundingBox())!;
     expect(box.width).toBeCloseTo(viewport.width * 0.92, 0);
     expect(box.x).toBeCloseTo(viewport.width * 0.04, 0);
     expect(viewport.height - (box.y + box.height)).toBeGreaterThanOrEqual(4);
-    const radius = parseFloat(await bar(page).evaluate((el) => getComputedStyle(el).borderTopLeftRadius));
+    const radius = parseFloat(
+      await bar(page).evaluate((el) => getComputedStyle(el).borderTopLeftRadius),
+    );
     expect(radius).toBeGreaterThanOrEqual(box.height / 2 - 1);
 
     // A phone with a home indicator reports a bottom inset: the bar rises above it.
-    await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px'));
+    await page.evaluate(() =>
+      document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px'),
+    );
     await expect
       .poll(async () => viewport.height - (await bar(page).boundingBox())!.y)
       .toBeCloseTo(viewport.height - box.y + 34, 0);

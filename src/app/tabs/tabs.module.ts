@@ -15,15 +15,18 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
-        loadChildren: () => import('../../screens/home/tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: () =>
+          import('../../screens/home/tab1/tab1.module').then((m) => m.Tab1PageModule),
       },
       {
         path: 'tab2',
-        loadChildren: () => import('../../screens/home/tab2/tab2.module').then((m) => m.Tab2PageModule),
+        loadChildren: () =>
+          import('../../screens/home/tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
       {
         path: 'tab3',
-        loadChildren: () => import('../../screens/home/tab3/tab3.module').then((m) => m.Tab3PageModule),
+        loadChildren: () =>
+          import('../../screens/home/tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
         path: 'search',

@@ -8,7 +8,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, notificationsOutline, settingsOutline, timeOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  notificationsOutline,
+  settingsOutline,
+  timeOutline,
+} from 'ionicons/icons';
 
 import { Tab1Page } from './tab1.page';
 

@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { addCircleOutline, arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 
+import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
 
 @NgModule({
@@ -19,12 +22,15 @@ import { AgendaPage } from './agenda.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonDatetime,
+    ScheduleItemComponent,
   ],
 })
 export class AgendaPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, notificationsOutline, addCircleOutline });
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-agenda',
   templateUrl: './agenda.page.html',
@@ -8,4 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AgendaPage {}
+export class AgendaPage {
+  /** The period pills; the selector is fixed on "Ay". */
+  protected readonly periods = ['Gün', 'Hafta', 'Ay', 'Year'];
+}

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { CommentPage } from './comment.page';
 
@@ -15,16 +12,11 @@ import { CommentPage } from './comment.page';
   declarations: [CommentPage],
   imports: [
     RouterModule.forChild([{ path: '', component: CommentPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonTextarea,
+    IonFooter,
+    IonToolbar,
+    IonButton,
   ],
 })
-export class CommentPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class CommentPageModule {}

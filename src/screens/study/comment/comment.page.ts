@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-comment',
   templateUrl: './comment.page.html',

@@ -4,11 +4,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { addCircleOutline, arrowBackOutline } from 'ionicons/icons';
 
+import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
 @NgModule({
@@ -19,12 +20,13 @@ import { DatesPage } from './dates.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
+    IonIcon,
     IonContent,
+    ScheduleItemComponent,
   ],
 })
 export class DatesPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, addCircleOutline });
   }
 }

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-dates',
   templateUrl: './dates.page.html',
@@ -8,4 +7,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DatesPage {}
+export class DatesPage {
+  /** Position (from 0) of the highlighted day in the strip. */
+  readonly selected = signal(1);
+
+  /** Nineteen day columns; column p shows day p + 1. */
+  protected readonly days = Array.from({ length: 19 }, (_, p) => p);
+}

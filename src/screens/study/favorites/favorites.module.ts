@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { FavoritesPage } from './favorites.page';
 
@@ -15,16 +11,10 @@ import { FavoritesPage } from './favorites.page';
   declarations: [FavoritesPage],
   imports: [
     RouterModule.forChild([{ path: '', component: FavoritesPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
   ],
 })
-export class FavoritesPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class FavoritesPageModule {}

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
@@ -8,4 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyCoursesPage {}
+export class MyCoursesPage {
+  /** Four placeholder courses; the entries only give the count. */
+  protected readonly courses = [1, 2, 3, 4];
+}

@@ -1,30 +1,33 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import {
+  add,
+  arrowBackOutline,
+  arrowRedoCircle,
+  chatbubble,
+  heart,
+  musicalNotesOutline,
+} from 'ionicons/icons';
 
 import { PlayerPage } from './player.page';
 
+// The carousel elements are registered by the profile module, which the route loads alongside.
 @NgModule({
   declarations: [PlayerPage],
   imports: [
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonIcon,
+    IonAvatar,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlayerPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, add, heart, chatbubble, arrowRedoCircle, musicalNotesOutline });
   }
 }

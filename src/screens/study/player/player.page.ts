@@ -1,6 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-// TODO: placeholder until this screen is built.
+/**
+ * The router stamps each history entry it writes with its navigation id, and the entry the app
+ * was opened with carries id 1. A feed on that entry has no in-app entry behind it.
+ */
+function isFirstAppEntry(state: unknown): boolean {
+  const id = (state as { navigationId?: unknown } | null)?.navigationId;
+  return typeof id !== 'number' || id <= 1;
+}
+
 @Component({
   selector: 'app-player',
   templateUrl: './player.page.html',
@@ -8,4 +18,23 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayerPage {}
+export class PlayerPage {
+  readonly location = inject(Location);
+  private readonly navCtrl = inject(NavController);
+
+  /** Three placeholder videos; the entries only give the count. */
+  protected readonly slides = [1, 2, 3];
+  protected readonly counters = ['heart', 'chatbubble', 'arrow-redo-circle'];
+
+  goBack(): void {
+    // Opened by address: a history step would leave the app, so the home tab takes the feed's place.
+    if (isFirstAppEntry(this.location.getState())) {
+      void this.navCtrl.navigateRoot('/tabs/tab1', {
+        animationDirection: 'back',
+        replaceUrl: true,
+      });
+      return;
+    }
+    this.location.back();
+  }
+}

@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline, notificationsOutline, playCircle } from 'ionicons/icons';
 
 import { TopicsPage } from './topics.page';
 
@@ -19,12 +22,15 @@ import { TopicsPage } from './topics.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
+    IonButton,
+    IonIcon,
+    IonAvatar,
     IonContent,
+    IonProgressBar,
   ],
 })
 export class TopicsPageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, notificationsOutline, playCircle });
   }
 }

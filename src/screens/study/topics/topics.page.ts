@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-topics',
   templateUrl: './topics.page.html',
@@ -8,4 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopicsPage {}
+export class TopicsPage {
+  /** Five placeholder topics; the entries only give the count. */
+  protected readonly topics = [1, 2, 3, 4, 5];
+}

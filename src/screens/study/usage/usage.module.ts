@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
 import { UsagePage } from './usage.page';
 
@@ -15,16 +14,15 @@ import { UsagePage } from './usage.page';
   declarations: [UsagePage],
   imports: [
     RouterModule.forChild([{ path: '', component: UsagePage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
   ],
 })
 export class UsagePageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ ellipseOutline, checkmarkCircle });
   }
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
+import { toggleSelection } from './toggle-selection';
+
 @Component({
   selector: 'app-usage',
   templateUrl: './usage.page.html',
@@ -8,4 +9,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UsagePage {}
+export class UsagePage {
+  /** Positions of the selected tiles, in the order they were selected. */
+  readonly selected = signal<number[]>([]);
+
+  protected readonly tiles = [0, 1, 2, 3, 4, 5];
+  protected readonly nothingSelected = computed(() => this.selected().length === 0);
+
+  add(position: number): void {
+    this.selected.update((list) => toggleSelection(list, position));
+  }
+}

@@ -8,14 +8,19 @@ const carousel = (page: Page) => profile(page).locator('swiper-container');
 interface SwiperHost extends HTMLElement {
   swiper?: {
     activeIndex: number;
+    animating: boolean;
     params: { direction: string; slidesPerView: number; loop: boolean; pagination: { clickable: boolean } };
   };
 }
 
+/** The slide in view once the carousel has come to rest (-1 while it is still moving). */
 const activeIndex = (page: Page) =>
-  carousel(page).evaluate((el) => (el as SwiperHost).swiper?.activeIndex ?? -1);
+  carousel(page).evaluate((el) => {
+    const swiper = (el as SwiperHost).swiper;
+    return !swiper || swiper.animating ? -1 : swiper.activeIndex;
+  });
 
-/** A horizontal mouse drag across the carousel: negative dx moves towards later slides. */
+/** A mouse drag across the carousel's middle, long enough to count as a swipe at any speed; negative dx moves towards later slides. */
 async function drag(page: Page, dx: number): Promise<void> {
   const box = (await carousel(page).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -39,11 +44,11 @@ test.describe('profile carousel', () => {
     expect(params).toEqual({ direction: 'horizontal', slidesPerView: 1, loop: false, clickable: false });
 
     for (const { dx, expected } of [
-      { dx: 200, expected: 0 }, // towards an earlier slide on the first one
-      { dx: -200, expected: 1 },
-      { dx: -200, expected: 2 },
-      { dx: -200, expected: 2 }, // towards a later slide on the third one: no wrapping round
-      { dx: 200, expected: 1 },
+      { dx: 300, expected: 0 }, // towards an earlier slide on the first one
+      { dx: -300, expected: 1 },
+      { dx: -300, expected: 2 },
+      { dx: -300, expected: 2 }, // towards a later slide on the third one: no wrapping round
+      { dx: 300, expected: 1 },
     ]) {
       await drag(page, dx);
       await expect.poll(() => activeIndex(page)).toBe(expected);

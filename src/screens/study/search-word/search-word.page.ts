@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// TODO: placeholder until this screen is built.
 @Component({
   selector: 'app-search-word',
   templateUrl: './search-word.page.html',
@@ -8,4 +7,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchWordPage {}
+export class SearchWordPage {
+  /** The explanation strip: eight identical labels. */
+  protected readonly explanations = Array.from({ length: 8 }, (_, i) => i);
+
+  protected readonly actions = [
+    { icon: 'assets/icon/volume.svg', label: 'Dinle' },
+    { icon: 'assets/icon/kadet.svg', label: 'KAYDET' },
+    { icon: 'assets/icon/copy.svg', label: 'KOPYALA' },
+  ];
+}

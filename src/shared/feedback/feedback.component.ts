@@ -1,19 +1,62 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
 
-// TODO: placeholder until the motivation sentence sheet is built.
+/** The icons this component shows; registered by every module that shows it. */
+export const feedbackIcons = { arrowBackOutline, closeOutline };
+
+/** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
+export const FEEDBACK_BACK_HREF = '/phrase';
+
 @Component({
   selector: 'app-feedback',
-  template: '<ion-content class="ion-padding"><p>feedback</p></ion-content>',
-  imports: [IonContent],
+  templateUrl: './feedback.component.html',
+  styleUrls: ['./feedback.component.scss'],
+  imports: [
+    IonContent,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonTitle,
+    IonTextarea,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.in-sheet]': 'inSheet' },
 })
 export class FeedbackComponent {
   readonly auth = inject(AppService);
+  private readonly navCtrl = inject(NavController);
+  // Only a routed instance has an outlet; only an instance inside a sheet gets the sheet element.
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly backHref = FEEDBACK_BACK_HREF;
+  protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
 
+  /**
+   * In a sheet: dismisses the sheet held in `ResponseModal` without waiting for it to leave.
+   * On the screen at "feedback" there is no sheet to close, so it steps back like the back button.
+   */
   close(): void {
-    void this.auth.ResponseModal?.dismiss();
+    if (this.inSheet) {
+      void this.auth.ResponseModal?.dismiss();
+    } else if (this.outlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      void this.outlet.pop();
+    } else {
+      void this.navCtrl.navigateBack(FEEDBACK_BACK_HREF);
+    }
   }
 }

@@ -1,30 +1,51 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import {
+  add,
+  arrowBackOutline,
+  calendarOutline,
+  closeOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
 
+import { feedbackIcons } from '../../../shared/feedback/feedback.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
   declarations: [PhrasePage],
   imports: [
     RouterModule.forChild([{ path: '', component: PhrasePage }]),
-    IonHeader,
+    IonContent,
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
-    IonContent,
+    IonButton,
+    IonIcon,
+    IonAvatar,
+    IonFab,
+    IonFabButton,
   ],
 })
 export class PhrasePageModule {
   constructor() {
-    addIcons({ arrowBackOutline });
+    // The sheet's icons too: the sheet is created from this screen.
+    addIcons({
+      ...feedbackIcons,
+      add,
+      arrowBackOutline,
+      calendarOutline,
+      closeOutline,
+      notificationsOutline,
+    });
   }
 }

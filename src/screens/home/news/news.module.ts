@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { NewsPage } from './news.page';
 
@@ -17,14 +13,8 @@ import { NewsPage } from './news.page';
     RouterModule.forChild([{ path: '', component: NewsPage }]),
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
   ],
 })
-export class NewsPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class NewsPageModule {}

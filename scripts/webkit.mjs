@@ -279,7 +279,7 @@ async function main() {
   const filters = process.argv.slice(2);
   ensureTools();
   ensureBuild();
-  rmSync(OUT, { recursive: true, force: true });
+  rmSync(join(OUT, 'failures'), { recursive: true, force: true });
   mkdirSync(join(OUT, 'failures'), { recursive: true });
   mkdirSync(join(OUT, 'shots'), { recursive: true });
 

@@ -204,11 +204,44 @@
     };
   }
 
+  /**
+   * Resolves once every picture in view is decoded (img elements and CSS backgrounds) and two frames
+   * have been drawn since: WebKit reports images complete before their first paint.
+   */
+  async function picturesDrawn() {
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && r.width > 0
+      );
+    };
+    const waits = [];
+    const urls = new Set();
+    for (const root of roots()) {
+      for (const el of root.querySelectorAll('*')) {
+        if (!inView(el)) continue;
+        if (el instanceof HTMLImageElement && el.currentSrc)
+          waits.push(el.decode().catch(() => {}));
+        const bg = getComputedStyle(el).backgroundImage;
+        for (const m of bg.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(m[1]);
+      }
+    }
+    for (const url of urls) {
+      const img = new Image();
+      img.src = url;
+      waits.push(img.decode().catch(() => {}));
+    }
+    await Promise.all(waits);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return true;
+  }
+
   Object.defineProperty(window, '__wk', {
     value: Object.freeze({
       queryAll: (q) => queryAll(q).map(describe),
       count: (q) => queryAll(q).length,
       point,
+      picturesDrawn,
       problems: () => JSON.parse(sessionStorage.getItem('__wkProblems') || '[]'),
       animating: () =>
         roots().some((root) =>

@@ -139,6 +139,7 @@ export class Phone {
         ),
       'the screen to settle',
     );
+    await this.js(() => window.__wk.picturesDrawn());
   }
 
   attr(name) {

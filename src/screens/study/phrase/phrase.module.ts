@@ -9,6 +9,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -35,6 +36,8 @@ import { PhrasePage } from './phrase.page';
     IonFab,
     IonFabButton,
   ],
+  // Provided here rather than app-wide: the sheet component would otherwise ship in the first download.
+  providers: [ModalController],
 })
 export class PhrasePageModule {
   constructor() {

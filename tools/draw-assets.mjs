@@ -81,7 +81,7 @@ const pictures = {
     <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 440">
       <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#548AD8"/><stop offset="1" stop-color="#8A4BD3"/></linearGradient></defs>
       <rect width="780" height="440" fill="url(#s)"/>
-      <circle cx="600" cy="120" r="60" fill="#FFC409" opacity=".9"/>
+      <circle cx="720" cy="56" r="34" fill="#FFC409" opacity=".9"/>
       <path d="M0 330c120-90 220-90 330-20s230 40 300-20 150-30 150-30v180H0Z" fill="#6f5bd8"/>
       <path d="M0 380c140-60 260-40 390 0s260 30 390-20v100H0Z" fill="#5a3fbf"/>
     </svg>` },

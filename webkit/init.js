@@ -3,7 +3,13 @@
 // sessionStorage, so that they survive navigations within the session.
 (() => {
   const KEY = '__wkProblems';
+  // A test's next address unloads the page: WebKit then fails the module imports still in flight
+  // (preloading), which is the navigation's doing, not the page's.
+  let leaving = false;
+  addEventListener('beforeunload', () => (leaving = true));
+  addEventListener('pagehide', () => (leaving = true));
   const note = (text) => {
+    if (leaving) return;
     try {
       const list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
       list.push(`${text} [${location.pathname}]`);

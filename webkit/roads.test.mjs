@@ -70,6 +70,36 @@ describe('theme', () => {
   });
 });
 
+describe('page shell', () => {
+  test('the phone viewport, the ios look and Nunito Sans for Turkish letters', async (phone) => {
+    await phone.open('/intro');
+    await phone.see({ text: 'mutlu' });
+    const shell = await phone.js(async () => {
+      await document.fonts.ready;
+      return {
+        viewport: [innerWidth, innerHeight, devicePixelRatio],
+        ios: document.documentElement.classList.contains('ios'),
+        // The letters ğ ı ş live in a subset of their own, fetched only when a page shows them.
+        turkish: [0x11f, 0x131, 0x15f].every((letter) =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.replace(/"/g, '') === 'Nunito Sans' &&
+              face.status === 'loaded' &&
+              face.unicodeRange.split(',').some((range) => {
+                const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
+                return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
+              }),
+          ),
+        ),
+        family: getComputedStyle(document.querySelector('app-intro h1')).fontFamily,
+      };
+    });
+    assert.deepEqual(shell.viewport, [390, 844, 3]);
+    assert.equal(shell.ios, true);
+    assert.equal(shell.turkish, true, `loaded Nunito Sans faces cover ğ ı ş (${shell.family})`);
+  });
+});
+
 describe('onboarding', () => {
   test('the intro arrow sets the welcome screen as the only screen', async (phone) => {
     await phone.open('/');
@@ -176,6 +206,34 @@ describe('profile', () => {
       await phone.drag(carousel, 260, 0);
       await settledAt(phone, index);
     }
+  });
+});
+
+describe('video feed', () => {
+  const feed = { css: 'swiper-container', within: 'app-player' };
+  const state = (phone) =>
+    phone.js(() => {
+      const el = document.querySelector('app-player swiper-container');
+      const swiper = el?.swiper;
+      if (!swiper) return null;
+      const settled =
+        !swiper.animating && Math.abs(swiper.translate + swiper.snapGrid[swiper.snapIndex]) < 1;
+      return { index: swiper.activeIndex, settled, height: el.getBoundingClientRect().height };
+    });
+
+  test('the vertical carousel fills the screen and a drag up turns one slide', async (phone) => {
+    await phone.open('/player');
+    await phone.see({ text: 'Video başlığı' });
+    await phone.until(async () => (await state(phone))?.settled, 'the feed to rest');
+    assert.equal(Math.round((await state(phone)).height), 844);
+    await phone.drag(feed, 0, -500);
+    await phone.until(
+      async () => {
+        const s = await state(phone);
+        return s?.settled && s.index === 1;
+      },
+      async () => `the feed to rest on slide 1 (${JSON.stringify(await state(phone))})`,
+    );
   });
 });
 

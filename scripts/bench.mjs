@@ -64,24 +64,24 @@ for (let i = 0; i < runs; i++) {
 
 // ---- Playwright: JS until load, tap to first frame ----
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-const page = await context.newPage();
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 const jsUntilLoad = [];
 for (let i = 0; i < runs; i++) {
-  await context.clearCookies();
-  await page.goto(`${origin}/`, { waitUntil: 'load' });
-  jsUntilLoad.push(await page.evaluate(() => {
+  // A fresh context each round: an empty cache and no service worker, like a first visit.
+  const fresh = await browser.newContext(phone);
+  const first = await fresh.newPage();
+  await first.goto(`${origin}/`, { waitUntil: 'load' });
+  jsUntilLoad.push(await first.evaluate(() => {
     const loadEnd = performance.getEntriesByType('navigation')[0].loadEventStart;
     return performance.getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.js') && e.responseEnd <= loadEnd)
       .reduce((sum, e) => sum + e.encodedBodySize, 0);
   }));
-  // A fresh cache each round: a new page in the same context keeps the HTTP cache, so reload hard.
-  await page.evaluate(() => caches?.keys?.().then((ks) => Promise.all(ks.map((k) => caches.delete(k)))));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.detach();
+  await fresh.close();
 }
+
+const context = await browser.newContext(phone);
+const page = await context.newPage();
 
 const links = [
   ['/tabs/tab1', '/reader-hub', 'app-reader-hub'], ['/tabs/tab1', '/search-word', 'app-search-word'],

@@ -28,7 +28,9 @@ test.describe('dictionary word screen', () => {
         s.getByText('“kelimenin açıklamasını yazmak için geniş bir alan....”'),
       ).toBeVisible();
       await expect(s.locator('.sense-number')).toHaveText('1.');
-      await expect(s.locator('.sense-number')).toHaveCSS('color', 'rgb(139, 76, 252)');
+      // Accent text: the primary colour in light, a lighter violet that stays readable in dark.
+      const accent = theme === 'light' ? 'rgb(139, 76, 252)' : 'rgb(180, 144, 255)';
+      await expect(s.locator('.sense-number')).toHaveCSS('color', accent);
       await expect(s.locator('.sense-class')).toHaveCSS('font-style', 'italic');
       await expect(s.locator('.quote')).toHaveCSS('border-inline-start-color', 'rgb(139, 76, 252)');
       // Below the picture the text follows the theme: black in light, light in dark.

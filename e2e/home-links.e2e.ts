@@ -130,7 +130,8 @@ test.describe('home tab layout', () => {
     await expect(home.locator('.step-card')).toHaveText(
       Array(4).fill(/Vektörler\s*Fizik\s*1d:10Hr/),
     );
-    await expect(home.locator('.step-card .tag').first()).toHaveCSS('color', 'rgb(139, 76, 252)');
+    // Violet text on pale violet, dark enough to read.
+    await expect(home.locator('.step-card .tag').first()).toHaveCSS('color', 'rgb(106, 43, 214)');
     const gradients = await home
       .locator('.workshop')
       .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));

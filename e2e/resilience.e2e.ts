@@ -154,7 +154,12 @@ function markCandidates(page: Page): Promise<Candidate[]> {
         hit = inner;
       }
       if (!covers(hit, el)) continue;
-      const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '';
+      // Ionic moves a host's aria-label onto its inner native control.
+      const label =
+        el.getAttribute('aria-label') ??
+        el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+        (el as HTMLElement).innerText ??
+        '';
       found.push({
         tag: el.localName,
         label: label.replace(/\s+/g, ' ').trim().slice(0, 30),

@@ -7,14 +7,15 @@ import { ADDRESSES, expectShown, settle } from './walk';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Colour pairs that the product fixes and that fall short of AA contrast. Only these may stay, and
- * only with the named colours; every other serious or critical finding fails the audit.
+ * Colour pairs that the product fixes and that fall short of AA contrast, and one finding inside the
+ * kit's own date picker. Only these may stay, and colour pairs only with the named colours; every
+ * other serious or critical finding fails the audit.
  */
 const ALLOWED: {
   path: RegExp;
   rule: string;
   selector: string;
-  fg: string;
+  fg?: string;
   bg?: string;
   reason: string;
 }[] = [
@@ -65,6 +66,14 @@ const ALLOWED: {
     bg: '#ebe0ff',
     reason: 'data tiles: primary-coloured text on the fixed pale violet #EBE0FF',
   },
+  {
+    // Not a colour pair but the kit's own markup: its month/year button inside the date picker's
+    // shadow root is named "Show year picker" while it shows the month; nothing outside can rename it.
+    path: /^\/agenda$/,
+    rule: 'label-content-name-mismatch',
+    selector: 'ion-datetime',
+    reason: "the date picker's month/year button, inside the kit's shadow root",
+  },
 ];
 
 interface Finding {
@@ -114,7 +123,9 @@ async function audit(page: Page, path: string, theme: string, scope?: string): P
         summary: (node.failureSummary ?? v.help).replace(/\s+/g, ' ').slice(0, 220),
       };
       for (const entry of ALLOWED) {
-        const colours = `foreground color: ${entry.fg}, background color: ${entry.bg ?? '#'}`;
+        const colours = entry.fg
+          ? `foreground color: ${entry.fg}, background color: ${entry.bg ?? '#'}`
+          : '';
         if (
           entry.rule === v.id &&
           entry.path.test(path) &&

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, finalize, from, switchMap } from 'rxjs';
+import { Observable, defer, from, switchMap } from 'rxjs';
 
 /**
- * Preloads the lazy screens once the first screen is up: one module at a time, each when the page
- * is idle, so that neither the first paint nor a tap ever waits behind a burst of downloads and
- * module evaluation.
+ * Preloads the lazy screens once the page has loaded: one module starts per idle period, so that
+ * neither the first paint nor a tap waits behind a burst of downloads and module evaluation. A
+ * module's load includes preloading its child routes, so the queue must not wait for a load to
+ * finish: the children would be queued behind their own parent.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -13,13 +14,8 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const turn = this.queue.then(idle);
-    let done: () => void = () => undefined;
-    const finished = new Promise<void>((resolve) => (done = resolve));
-    this.queue = turn.then(() => finished);
-    return from(turn).pipe(
-      switchMap(() => defer(load)),
-      finalize(() => done()),
-    );
+    this.queue = turn;
+    return from(turn).pipe(switchMap(() => defer(load)));
   }
 }
 

@@ -10,7 +10,8 @@ process.env.CHROME_PATH = ensureChromium();
 rmSync('.reports', { recursive: true, force: true });
 mkdirSync('.reports', { recursive: true });
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+const env = { ...process.env, NO_COLOR: '1' };
+delete env.FORCE_COLOR;
 const failedSteps = [];
 const totals = { passed: 0, failed: 0 };
 

@@ -229,7 +229,11 @@ const slug = (name) =>
     .replace(/^-|-$/g, '')
     .slice(0, 120);
 
-async function runTest(driver, base, t, tally, Phone) {
+// WebKitGTK's web process under Xvfb without a GPU occasionally dies on big pictures; such a crash
+// of the engine itself gets one more try in a new session. Any other failure counts at once.
+const ENGINE_CRASH = /page crash or hang|web process (crashed|terminated)/i;
+
+async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
   const t0 = Date.now();
   let browser;
   let phone;
@@ -245,6 +249,7 @@ async function runTest(driver, base, t, tally, Phone) {
     return phone;
   };
   let broken = false;
+  let retry = false;
   try {
     await withTimeout(
       (async () => {
@@ -264,8 +269,13 @@ async function runTest(driver, base, t, tally, Phone) {
         'screenshot',
       ).catch(() => {});
     }
-    tally.fail(t.name, Date.now() - t0, error);
-    broken = /took longer/.test(String(error?.message));
+    if (mayRetry && ENGINE_CRASH.test(String(error?.message))) {
+      console.log(`  ↻ ${t.name}: the WebKit web process crashed; trying once more`);
+      retry = true;
+    } else {
+      tally.fail(t.name, Date.now() - t0, error);
+    }
+    broken = retry || /took longer/.test(String(error?.message));
   } finally {
     if (browser)
       await withTimeout(browser.deleteSession(), 10_000, 'ending the session').catch(
@@ -273,6 +283,7 @@ async function runTest(driver, base, t, tally, Phone) {
       );
   }
   if (broken) await driver.restart();
+  if (retry) await runTest(driver, base, t, tally, Phone, false);
 }
 
 async function main() {

@@ -39,7 +39,7 @@ function count(name, passed, failed) {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
-step('type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']);
+step('type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit']);
 step('type check (browser tests)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
 const built = step('build', 'npx', ['ng', 'build']);
 

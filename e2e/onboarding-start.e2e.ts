@@ -12,6 +12,23 @@ test.describe('start-up and theme', () => {
     });
   }
 
+  for (const [address, picture, shown] of [
+    ['/', 'introGirlImage.png', 'img.girl'],
+    ['/tabs/tab1', 'placeholder.png', 'img.quote-bg'],
+  ] as const) {
+    test(`"${address}" downloads its main picture once and shows it`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (req) => {
+        if (req.url().endsWith(`/${picture}`)) fetched.push(req.url());
+      });
+      await page.goto(address);
+      const img = page.locator(shown);
+      await expect(img).toBeVisible();
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+      expect(fetched).toHaveLength(1);
+    });
+  }
+
   test('the page shell declares what the web view needs', async ({ page }) => {
     await page.goto('/intro');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -24,7 +24,7 @@ const deadline = setTimeout(() => {
 
 ensureDeps();
 const chromePath = ensureChromium();
-if (!option('--dist')) execSync('npx ng build', { stdio: 'inherit' });
+if (!option('--dist')) execSync('npm run build', { stdio: 'inherit' });
 
 writeStaticCopy(join(dist, 'static-intro.html'));
 const server = await startStaticHost(dist);

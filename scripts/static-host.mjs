@@ -1,7 +1,8 @@
 // A small static host for the production build: brotli like a CDN, immutable caching for hashed
-// files, the single-page fallback to index.html. Binds to 127.0.0.1 only.
+// files, the single-page fallback to index.html. Binds to 127.0.0.1 only. Text files are compressed
+// once at start, as a host serves precompressed files, so no first request waits on the compressor.
 import { createServer } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
@@ -16,6 +17,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 export function startStaticHost(root, port = 0) {
   const base = resolve(root);
   const cache = new Map();
+  const compress = (file) =>
+    cache.get(file) ??
+    cache.set(file, brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })).get(file);
+  for (const file of walk(base)) if (COMPRESSIBLE.has(extname(file))) compress(file);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -39,14 +44,11 @@ export function startStaticHost(root, port = 0) {
     const ext = extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': /-[\w-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     let body = readFileSync(file);
     if (COMPRESSIBLE.has(ext) && /\bbr\b/.test(String(req.headers['accept-encoding']))) {
-      if (!cache.has(file)) {
-        cache.set(file, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-      }
-      body = cache.get(file);
+      body = compress(file);
       headers['Content-Encoding'] = 'br';
     }
     headers['Content-Length'] = body.length;
@@ -54,4 +56,9 @@ export function startStaticHost(root, port = 0) {
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)]);
 }

@@ -41,7 +41,7 @@ step('lint', 'npx', ['ng', 'lint']);
 step('type check (app)', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 step('type check (tests)', 'npx', ['tsc', '-p', 'tsconfig.test.json', '--noEmit']);
 step('type check (browser tests)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']);
-const built = step('build', 'npx', ['ng', 'build']);
+const built = step('build', 'npm', ['run', 'build']);
 
 step('unit tests', 'npx', [
   'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default',

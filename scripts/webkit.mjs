@@ -78,7 +78,7 @@ function ensureTools() {
 function ensureBuild() {
   if (existsSync('www/index.html')) return;
   console.log('No build in www/: building…');
-  const r = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (r.status !== 0 || !existsSync('www/index.html'))
     giveUp('the production build into www/ failed');
 }

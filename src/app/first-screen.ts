@@ -1,0 +1,42 @@
+/**
+ * What the screen at the start address needs: its code and the picture that fills most of it.
+ * Requested before the framework starts, these downloads run while it boots instead of one after
+ * the other once the router has matched the address and the screen has rendered its images.
+ */
+export interface FirstScreen {
+  code: (() => Promise<unknown>)[];
+  pictures: string[];
+}
+
+const FIRST_SCREENS: Record<string, FirstScreen> = {
+  '/intro': {
+    code: [() => import('../screens/onboarding/intro/intro.module')],
+    pictures: ['assets/images/introGirlImage.png'],
+  },
+  '/tabs/tab1': {
+    code: [() => import('./tabs/tabs.module'), () => import('../screens/home/tab1/tab1.module')],
+    pictures: ['assets/images/placeholder.png'],
+  },
+};
+
+/** The start addresses that lead to the same screen as the keys above. */
+const SAME_SCREEN: Record<string, string> = { '/': '/intro', '/tabs': '/tabs/tab1' };
+
+export function firstScreenAt(pathname: string): FirstScreen | undefined {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return FIRST_SCREENS[SAME_SCREEN[path] ?? path];
+}
+
+export function warmFirstScreen(pathname: string, doc: Document = document): void {
+  const screen = firstScreenAt(pathname);
+  if (!screen) return;
+  // A failed download here is retried by the router, which reports its own failure.
+  for (const load of screen.code) load().catch(() => undefined);
+  for (const src of screen.pictures) {
+    // An Image rather than a preload link: the screen's <img> takes it from the memory cache, and
+    // nothing warns when a start-up failure leaves the picture unused.
+    const img = new (doc.defaultView ?? window).Image();
+    img.fetchPriority = 'high';
+    img.src = src;
+  }
+}

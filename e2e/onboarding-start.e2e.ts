@@ -24,7 +24,9 @@ test.describe('start-up and theme', () => {
       await page.goto(address);
       const img = page.locator(shown);
       await expect(img).toBeVisible();
-      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+        .toBeGreaterThan(0);
       expect(fetched).toHaveLength(1);
     });
   }
@@ -33,9 +35,18 @@ test.describe('start-up and theme', () => {
     await page.goto('/intro');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('base')).toHaveAttribute('href', '/');
-    await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light dark');
-    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no/);
-    await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+    await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute(
+      'content',
+      'light dark',
+    );
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /user-scalable=no/,
+    );
+    await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute(
+      'content',
+      'telephone=no',
+    );
     const font = await page.evaluate(async () => {
       await document.fonts.ready;
       return document.fonts.check('16px "Nunito Sans"', 'Öğrenmek ışık');
@@ -56,7 +67,9 @@ test.describe('start-up and theme', () => {
     await expect(page.locator('app-intro')).toHaveCount(0);
   });
 
-  test('an unknown address shows the not-found screen, whose button leads to the start', async ({ page }) => {
+  test('an unknown address shows the not-found screen, whose button leads to the start', async ({
+    page,
+  }) => {
     await page.goto('/no/such/screen');
     await expect(page.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
     await page.getByRole('button', { name: 'Başa dön' }).click();
@@ -65,7 +78,8 @@ test.describe('start-up and theme', () => {
 });
 
 test.describe('welcome screen dark mode', () => {
-  const toggle = (page: import('@playwright/test').Page) => page.getByRole('switch', { name: 'Karanlık Mod' });
+  const toggle = (page: import('@playwright/test').Page) =>
+    page.getByRole('switch', { name: 'Karanlık Mod' });
 
   for (const { stored, on } of [
     { stored: 'dark', on: true },
@@ -80,7 +94,9 @@ test.describe('welcome screen dark mode', () => {
     });
   }
 
-  test('on writes dark to body and storage and survives a reload; off writes light', async ({ page }) => {
+  test('on writes dark to body and storage and survives a reload; off writes light', async ({
+    page,
+  }) => {
     await openWithTheme(page, '/main-page', null);
     await toggle(page).click();
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');

@@ -42,10 +42,11 @@ test.describe('dictionary word screen', () => {
 
   test('the three actions sit in equal thirds and do nothing', async ({ page }) => {
     await page.goto('/search-word');
-    const boxes = await screen(page)
-      .locator('.action')
-      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
-    expect(boxes).toHaveLength(3);
+    const actions = screen(page).locator('.action');
+    await expect(actions).toHaveCount(3);
+    const boxes = await actions.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().width),
+    );
     for (const width of boxes) expect(width).toBeCloseTo(390 / 3, 0);
     for (const label of ['Dinle', 'KAYDET', 'KOPYALA']) {
       await screen(page).getByText(label, { exact: true }).click();

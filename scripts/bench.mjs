@@ -40,15 +40,27 @@ const fmt = (xs, unit = '', digits = 0) =>
 
 // ---- Lighthouse, interleaved so that machine noise spreads evenly over the three pages ----
 const pages = { intro: '/', home: '/tabs/tab1', static: '/static-intro.html' };
-const lh = Object.fromEntries(Object.keys(pages).map((k) => [k, { lcp: [], score: [], tbt: [], cls: [] }]));
-const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+const lh = Object.fromEntries(
+  Object.keys(pages).map((k) => [k, { lcp: [], score: [], tbt: [], cls: [] }]),
+);
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 for (let i = 0; i < runs; i++) {
   for (const [key, path] of Object.entries(pages)) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
     try {
       const result = await lighthouse(`${origin}${path}`, {
-        port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'],
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
       });
       const a = result.lhr.audits;
       lh[key].lcp.push(a['largest-contentful-paint'].numericValue);
@@ -64,19 +76,27 @@ for (let i = 0; i < runs; i++) {
 
 // ---- Playwright: JS until load, tap to first frame ----
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
+const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};
 const jsUntilLoad = [];
 for (let i = 0; i < runs; i++) {
   // A fresh context each round: an empty cache and no service worker, like a first visit.
   const fresh = await browser.newContext(phone);
   const first = await fresh.newPage();
   await first.goto(`${origin}/`, { waitUntil: 'load' });
-  jsUntilLoad.push(await first.evaluate(() => {
-    const loadEnd = performance.getEntriesByType('navigation')[0].loadEventStart;
-    return performance.getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.responseEnd <= loadEnd)
-      .reduce((sum, e) => sum + e.encodedBodySize, 0);
-  }));
+  jsUntilLoad.push(
+    await first.evaluate(() => {
+      const loadEnd = performance.getEntriesByType('navigation')[0].loadEventStart;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= loadEnd)
+        .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    }),
+  );
   await fresh.close();
 }
 
@@ -84,11 +104,16 @@ const context = await browser.newContext(phone);
 const page = await context.newPage();
 
 const links = [
-  ['/tabs/tab1', '/reader-hub', 'app-reader-hub'], ['/tabs/tab1', '/search-word', 'app-search-word'],
-  ['/tabs/tab1', '/list2', 'app-list2'], ['/tabs/tab1', '/phrase', 'app-phrase'],
-  ['/tabs/tab1', '/player', 'app-player'], ['/tabs/tab1', '/program', 'app-program'],
-  ['/tabs/tab1', '/agenda', 'app-agenda'], ['/tabs/tab1', '/usage', 'app-usage'],
-  ['/tabs/tab2', '/my-courses', 'app-my-courses'], ['/tabs/tab2', '/list', 'app-list'],
+  ['/tabs/tab1', '/reader-hub', 'app-reader-hub'],
+  ['/tabs/tab1', '/search-word', 'app-search-word'],
+  ['/tabs/tab1', '/list2', 'app-list2'],
+  ['/tabs/tab1', '/phrase', 'app-phrase'],
+  ['/tabs/tab1', '/player', 'app-player'],
+  ['/tabs/tab1', '/program', 'app-program'],
+  ['/tabs/tab1', '/agenda', 'app-agenda'],
+  ['/tabs/tab1', '/usage', 'app-usage'],
+  ['/tabs/tab2', '/my-courses', 'app-my-courses'],
+  ['/tabs/tab2', '/list', 'app-list'],
 ];
 const cdp = await context.newCDPSession(page);
 const tapTimes = [];
@@ -98,23 +123,35 @@ for (const [from, href, target] of links) {
   for (let i = 0; i < runs; i++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(`${origin}${from}`, { waitUntil: 'networkidle' });
-    await page.waitForFunction(() => performance.getEntriesByType('resource').length > 0);
+    // Preloading runs one module per idle period, so wait until the target's own chunk is in.
+    await page.waitForFunction(
+      (chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(chunk)),
+      `/${href.slice(1)}.module-`,
+    );
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const ms = await page.evaluate(async ([href, target]) => {
-      const link = [...document.querySelectorAll(`a[href="${href}"]`)].find((a) => a.getBoundingClientRect().width > 0);
-      if (!link) return NaN;
-      const t0 = performance.now();
-      link.click();
-      await new Promise((done) => {
-        const check = () => {
-          const el = document.querySelector(target);
-          if (el && el.getBoundingClientRect().width > 0) requestAnimationFrame(() => done());
-          else requestAnimationFrame(check);
-        };
-        check();
-      });
-      return performance.now() - t0;
-    }, [href, target]);
+    const ms = await page.evaluate(
+      async ([href, target]) => {
+        const link = [...document.querySelectorAll(`a[href="${href}"]`)].find(
+          (a) => a.getBoundingClientRect().width > 0,
+        );
+        if (!link) return NaN;
+        const t0 = performance.now();
+        link.click();
+        await new Promise((done) => {
+          const check = () => {
+            const el = document.querySelector(target);
+            if (el && el.getBoundingClientRect().width > 0) requestAnimationFrame(() => done());
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+        return performance.now() - t0;
+      },
+      [href, target],
+    );
     perLink[href].push(ms);
     tapTimes.push(ms);
   }
@@ -125,7 +162,10 @@ server.close();
 
 // ---- sizes ----
 const jsFiles = readdirSync(dist).filter((f) => f.endsWith('.js'));
-const allJs = jsFiles.reduce((s, f) => s + brotliCompressSync(readFileSync(join(dist, f))).length, 0);
+const allJs = jsFiles.reduce(
+  (s, f) => s + brotliCompressSync(readFileSync(join(dist, f))).length,
+  0,
+);
 const pictures = walk(join(dist, 'assets')).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
 const largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] - a[1])[0];
 
@@ -133,10 +173,16 @@ const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const ratio = (k) => median(lh[k].lcp) / median(lh.static.lcp);
 console.log('\n=== benchmark summary ===');
 for (const [k, v] of Object.entries(lh)) {
-  console.log(`${pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`);
+  console.log(
+    `${pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
+  );
 }
-console.log(`LCP ratio to the static copy: "/" ${ratio('intro').toFixed(2)}x, "/tabs/tab1" ${ratio('home').toFixed(2)}x`);
-console.log(`JS until load at "/": ${kb(median(jsUntilLoad))} brotli (min ${kb(Math.min(...jsUntilLoad))}, max ${kb(Math.max(...jsUntilLoad))})`);
+console.log(
+  `LCP ratio to the static copy: "/" ${ratio('intro').toFixed(2)}x, "/tabs/tab1" ${ratio('home').toFixed(2)}x`,
+);
+console.log(
+  `JS until load at "/": ${kb(median(jsUntilLoad))} brotli (min ${kb(Math.min(...jsUntilLoad))}, max ${kb(Math.max(...jsUntilLoad))})`,
+);
 for (const [href, xs] of Object.entries(perLink)) console.log(`tap ${href}: ${fmt(xs, ' ms')}`);
 console.log(`tap to first frame, all links: ${fmt(tapTimes.filter(Number.isFinite), ' ms')}`);
 console.log(`whole-app JS: ${kb(allJs)} brotli in ${jsFiles.length} files`);
@@ -158,12 +204,15 @@ clearTimeout(deadline);
 
 function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)]);
+    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)],
+  );
 }
 
 function writeStaticCopy(file) {
   // The intro screen as plain HTML and CSS: the floor the real app's first paint is measured against.
-  writeFileSync(file, `<!doctype html><html lang="en"><head><meta charset="utf-8">
+  writeFileSync(
+    file,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Okur Atölyesi</title>
 <link rel="preload" href="/assets/font/Nunito_Sans/NunitoSans-Variable-latin.woff2" as="font" type="font/woff2" crossorigin>
 <style>
@@ -178,5 +227,6 @@ button{position:absolute;right:24px;bottom:28px;width:64px;height:64px;border:0;
 <img src="/assets/images/introGirlImage.png" width="540" height="900" alt="">
 <button aria-label="İlerle">→</button>
 </body></html>
-`);
+`,
+  );
 }

@@ -1,0 +1,81 @@
+// Runs after every install. The bundler puts a file into the first download as soon as any file of
+// the first download imports it, even through an index whose other exports the first download
+// never uses. The kit's Angular layer imports its core through such an index, which pulls the
+// sheets, page transitions and gestures of later screens into the first download (about 8 KB
+// brotli). This rewrites those imports to the files that define the names, read from the index
+// itself, and adds `kit-initialize.js` beside the index for the app's own set-up call.
+// Idempotent: a second run finds nothing left to rewrite.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const CORE = 'node_modules/@ionic/core/components';
+const ANGULAR = 'node_modules/@ionic/angular/dist';
+const INDEX_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/core\/components';/g;
+
+export function directKitImports() {
+  if (!existsSync(join(CORE, 'index.js')) || !existsSync(ANGULAR)) return { files: 0 };
+  const where = indexExports(readFileSync(join(CORE, 'index.js'), 'utf8'));
+  let files = 0;
+  for (const file of walk(ANGULAR).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(file, 'utf8');
+    const next = text.replace(INDEX_IMPORT, (whole, list) => rewrite(whole, list, where));
+    if (next !== text) {
+      writeFileSync(file, next);
+      files++;
+    }
+  }
+  const init = where.get('initialize');
+  if (!init) throw new Error(`kit-direct-imports: ${CORE}/index.js no longer exports initialize`);
+  writeIfChanged(
+    join(CORE, 'kit-initialize.js'),
+    `export { ${init.local} as initialize } from './${init.file}';\n`,
+  );
+  writeIfChanged(join(CORE, 'kit-initialize.d.ts'), `export { initialize } from './index';\n`);
+  return { files };
+}
+
+/** Exported name -> the file that defines it and its name there, for `export{a as B}from"./f.js"`. */
+function indexExports(index) {
+  const where = new Map();
+  for (const [, list, file] of index.matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["']/g,
+  )) {
+    for (const item of list.split(',')) {
+      const [local, exported = local] = item.trim().split(/\s+as\s+/);
+      if (local) where.set(exported, { local, file });
+    }
+  }
+  return where;
+}
+
+function rewrite(whole, list, where) {
+  const names = list
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  const byFile = new Map();
+  for (const item of names) {
+    const [imported, alias = imported] = item.split(/\s+as\s+/);
+    const found = where.get(imported);
+    if (!found) return whole; // defined in the index itself: leave the import as it is
+    byFile.set(found.file, [...(byFile.get(found.file) ?? []), `${found.local} as ${alias}`]);
+  }
+  return [...byFile]
+    .map(([file, items]) => `import { ${items.join(', ')} } from '@ionic/core/components/${file}';`)
+    .join('\n');
+}
+
+function writeIfChanged(file, text) {
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+}
+
+function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)],
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { files } = directKitImports();
+  console.log(`kit-direct-imports: ${files} file(s) rewritten`);
+}

@@ -9,7 +9,10 @@ describe('IdlePreloading', () => {
     idleCallbacks = [];
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idleCallbacks.push(cb));
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   async function runIdle(): Promise<void> {
     await vi.waitFor(() => expect(idleCallbacks.length).toBeGreaterThan(0));
@@ -45,5 +48,29 @@ describe('IdlePreloading', () => {
     await runIdle();
     await runIdle();
     await expect(done).resolves.toBe('child');
+  });
+
+  it('waits for the pictures of the screen on show, also when one fails to load', async () => {
+    let showPicture!: () => void;
+    const shown = new Promise<void>((resolve) => (showPicture = resolve));
+    const pictures = [
+      { complete: false, loading: 'eager', decode: () => shown },
+      { complete: false, loading: 'eager', decode: () => Promise.reject(new Error('404')) },
+      // Lazy pictures off screen may never load; they must not hold the queue.
+      { complete: false, loading: 'lazy', decode: () => new Promise(() => undefined) },
+    ];
+    vi.spyOn(document, 'images', 'get').mockReturnValue(
+      pictures as unknown as HTMLCollectionOf<HTMLImageElement>,
+    );
+    const strategy = new IdlePreloading();
+    const started: string[] = [];
+    const done = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
+
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(idleCallbacks).toEqual([]);
+    showPicture();
+    await runIdle();
+    await expect(done).resolves.toBe('a');
+    expect(started).toEqual(['a']);
   });
 });

@@ -140,13 +140,15 @@ for (const [from, href, target] of links) {
         if (!link) return NaN;
         const t0 = performance.now();
         link.click();
+        // Poll once per frame without reading layout (a read would force one and skew the
+        // figure). The frame whose callbacks first see the screen renders it; the task after
+        // those callbacks runs once that frame is done.
         await new Promise((done) => {
           const check = () => {
-            const el = document.querySelector(target);
-            if (el && el.getBoundingClientRect().width > 0) requestAnimationFrame(() => done());
+            if (document.querySelector(target)) setTimeout(done);
             else requestAnimationFrame(check);
           };
-          check();
+          requestAnimationFrame(check);
         });
         return performance.now() - t0;
       },

@@ -11,6 +11,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { filesUnder } from './files.mjs';
 import { startStaticHost } from './static-host.mjs';
 
 const args = process.argv.slice(2);
@@ -168,7 +169,7 @@ const allJs = jsFiles.reduce(
   (s, f) => s + brotliCompressSync(readFileSync(join(dist, f))).length,
   0,
 );
-const pictures = walk(join(dist, 'assets')).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
+const pictures = filesUnder(join(dist, 'assets')).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
 const largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] - a[1])[0];
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -203,12 +204,6 @@ const targets = [
 ];
 for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'NOT MET'}  ${name}`);
 clearTimeout(deadline);
-
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)],
-  );
-}
 
 function writeStaticCopy(file) {
   // The intro screen as plain HTML and CSS: the floor the real app's first paint is measured against.

@@ -5,8 +5,9 @@
 // brotli). This rewrites those imports to the files that define the names, read from the index
 // itself, and adds `kit-initialize.js` beside the index for the app's own set-up call.
 // Idempotent: a second run finds nothing left to rewrite.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { filesUnder } from './files.mjs';
 
 const CORE = 'node_modules/@ionic/core/components';
 const ANGULAR = 'node_modules/@ionic/angular/dist';
@@ -16,7 +17,7 @@ export function directKitImports() {
   if (!existsSync(join(CORE, 'index.js')) || !existsSync(ANGULAR)) return { files: 0 };
   const where = indexExports(readFileSync(join(CORE, 'index.js'), 'utf8'));
   let files = 0;
-  for (const file of walk(ANGULAR).filter((f) => f.endsWith('.js'))) {
+  for (const file of filesUnder(ANGULAR).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(file, 'utf8');
     const next = text.replace(INDEX_IMPORT, (whole, list) => rewrite(whole, list, where));
     if (next !== text) {
@@ -67,12 +68,6 @@ function rewrite(whole, list, where) {
 
 function writeIfChanged(file, text) {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-}
-
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)],
-  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,9 +2,10 @@
 // files, the single-page fallback to index.html. Binds to 127.0.0.1 only. Text files are compressed
 // once at start, as a host serves precompressed files, so no first request waits on the compressor.
 import { createServer } from 'node:http';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { filesUnder } from './files.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -44,7 +45,7 @@ export function startStaticHost(root, port = 0) {
         }),
       )
       .get(file);
-  for (const file of walk(base)) if (COMPRESSIBLE.has(extname(file))) compress(file);
+  for (const file of filesUnder(base)) if (COMPRESSIBLE.has(extname(file))) compress(file);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -82,10 +83,4 @@ export function startStaticHost(root, port = 0) {
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
-}
-
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-    d.isDirectory() ? walk(join(dir, d.name)) : [join(dir, d.name)],
-  );
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 import { IdlePreloading } from './idle-preloading';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
@@ -15,7 +16,8 @@ const routes: Routes = [
   },
   {
     path: 'intro',
-    loadChildren: () => import('../screens/onboarding/intro/intro.module').then((m) => m.IntroPageModule),
+    // The start screen comes with the first download: no round trip between it and the first paint.
+    loadChildren: () => IntroPageModule,
   },
   {
     path: 'main-page',

@@ -2,9 +2,9 @@ import { firstScreenAt, warmFirstScreen } from './first-screen';
 
 describe('first screen warm-up', () => {
   it.each([
-    ['/', 'assets/images/introGirlImage.png', 1],
-    ['/intro', 'assets/images/introGirlImage.png', 1],
-    ['/intro/', 'assets/images/introGirlImage.png', 1],
+    ['/', 'assets/images/introGirlImage.png', 0],
+    ['/intro', 'assets/images/introGirlImage.png', 0],
+    ['/intro/', 'assets/images/introGirlImage.png', 0],
     ['/tabs', 'assets/images/placeholder.png', 2],
     ['/tabs/tab1', 'assets/images/placeholder.png', 2],
     ['/tabs/tab1//', 'assets/images/placeholder.png', 2],

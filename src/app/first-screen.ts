@@ -10,7 +10,7 @@ export interface FirstScreen {
 
 const FIRST_SCREENS: Record<string, FirstScreen> = {
   '/intro': {
-    code: [() => import('../screens/onboarding/intro/intro.module')],
+    code: [],
     pictures: ['assets/images/introGirlImage.png'],
   },
   '/tabs/tab1': {

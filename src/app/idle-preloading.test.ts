@@ -4,18 +4,29 @@ import { IdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
+  let frames: (() => void)[];
 
   beforeEach(() => {
     idleCallbacks = [];
+    frames = [];
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idleCallbacks.push(cb));
+    // Frames are drawn on demand, so that a test can hold the first one back.
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
   });
+
+  function drawFrame(): void {
+    for (const cb of frames.splice(0)) cb();
+  }
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
   async function runIdle(): Promise<void> {
-    await vi.waitFor(() => expect(idleCallbacks.length).toBeGreaterThan(0));
+    await vi.waitFor(() => {
+      drawFrame();
+      expect(idleCallbacks.length).toBeGreaterThan(0);
+    });
     idleCallbacks.shift()!();
   }
 
@@ -69,6 +80,10 @@ describe('IdlePreloading', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(idleCallbacks).toEqual([]);
     showPicture();
+    // Decoded is not yet shown: nothing starts before the next frame has been drawn.
+    await vi.waitFor(() => expect(frames.length).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(idleCallbacks).toEqual([]);
     await runIdle();
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);

@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /**
- * Preloads the lazy screens once the page has loaded and the first screen's pictures are in: one
+ * Preloads the lazy screens once the page has loaded and the first screen is painted: one
  * module starts per idle period, so that neither the first screen nor a tap waits behind a burst
  * of downloads and module evaluation. A module's load includes preloading its child routes, so the
  * queue must not wait for a load to finish: the children would be queued behind their own parent.
@@ -14,7 +14,7 @@ export class IdlePreloading implements PreloadingStrategy {
   private queue?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.queue ??= afterLoad().then(picturesShown);
+    this.queue ??= afterLoad().then(picturesShown).then(painted);
     const turn = this.queue.then(idle);
     this.queue = turn;
     return from(turn).pipe(switchMap(() => defer(load)));
@@ -34,6 +34,22 @@ function picturesShown(): Promise<void> {
   return Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(
     () => undefined,
   );
+}
+
+/**
+ * The frame that shows the screen has been drawn. Pictures can be decoded before that frame, and
+ * downloads started then would still count against the first paint. A hidden page draws no frames.
+ */
+function painted(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
+  });
 }
 
 function idle(): Promise<void> {

@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 
 import { IntroPage } from './intro.page';
 
+// The start screen ships with the first download, so it uses no kit components: each would add
+// its own chunks and round trips before the first picture can show.
 @NgModule({
   declarations: [IntroPage],
-  imports: [RouterModule.forChild([{ path: '', component: IntroPage }]), IonContent, IonButton, IonIcon],
+  imports: [RouterModule.forChild([{ path: '', component: IntroPage }])],
 })
-export class IntroPageModule {
-  constructor() {
-    addIcons({ arrowForwardOutline });
-  }
-}
+export class IntroPageModule {}

@@ -28,18 +28,22 @@ export function addCompileHints(dist) {
     }
     changed.push(name);
   }
-  const manifestFile = join(dist, 'ngsw.json');
-  if (changed.length && existsSync(manifestFile)) {
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    for (const name of changed) {
-      const sha1 = createHash('sha1')
-        .update(readFileSync(join(dist, name)))
-        .digest('hex');
-      if (`/${name}` in manifest.hashTable) manifest.hashTable[`/${name}`] = sha1;
-    }
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  refreshManifest(dist, changed);
   return changed.length;
+}
+
+/** Brings the service worker's hashes of the named files up to date with their content. */
+export function refreshManifest(dist, names) {
+  const manifestFile = join(dist, 'ngsw.json');
+  if (!names.length || !existsSync(manifestFile)) return;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  for (const name of names) {
+    const sha1 = createHash('sha1')
+      .update(readFileSync(join(dist, name)))
+      .digest('hex');
+    if (`/${name}` in manifest.hashTable) manifest.hashTable[`/${name}`] = sha1;
+  }
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

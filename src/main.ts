@@ -1,7 +1,9 @@
 import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
+import { firstPaint } from './app/first-paint';
 import { warmFirstScreen } from './app/first-screen';
+import { afterLoad } from './app/idle-preloading';
 
 warmFirstScreen(location.pathname);
 
@@ -13,10 +15,11 @@ setTimeout(() => {
     .catch((err: unknown) => console.log(err));
 });
 
-// Offline after the first visit. The worker is registered once the page has loaded, so its
-// downloads never compete with the first screen; a new build takes over on the next start only.
+// Offline after the first visit. The worker is registered once the first screen is painted, so
+// its downloads never compete with it; a new build takes over on the next start only.
 if (!isDevMode() && 'serviceWorker' in navigator) {
-  addEventListener('load', () => {
-    navigator.serviceWorker.register('ngsw-worker.js').catch((err: unknown) => console.log(err));
-  });
+  void afterLoad()
+    .then(firstPaint)
+    .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
+    .catch((err: unknown) => console.log(err));
 }

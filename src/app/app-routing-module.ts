@@ -17,7 +17,7 @@ const routes: Routes = [
   {
     path: 'intro',
     // The start screen comes with the first download: no round trip between it and the first paint.
-    loadChildren: () => IntroPageModule,
+    loadChildren: () => new Promise((done) => setTimeout(() => done(IntroPageModule))),
   },
   {
     path: 'main-page',

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
+import { firstPaint } from './first-paint';
+
 /**
  * Preloads the lazy screens once the page has loaded and the first screen is painted: one
  * module starts per idle period, so that neither the first screen nor a tap waits behind a burst
@@ -14,14 +16,14 @@ export class IdlePreloading implements PreloadingStrategy {
   private queue?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.queue ??= afterLoad().then(picturesShown).then(painted);
+    this.queue ??= afterLoad().then(picturesShown).then(firstPaint);
     const turn = this.queue.then(idle);
     this.queue = turn;
     return from(turn).pipe(switchMap(() => defer(load)));
   }
 }
 
-function afterLoad(): Promise<void> {
+export function afterLoad(): Promise<void> {
   return new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else addEventListener('load', () => resolve(), { once: true });
@@ -34,22 +36,6 @@ function picturesShown(): Promise<void> {
   return Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(
     () => undefined,
   );
-}
-
-/**
- * The frame that shows the screen has been drawn. Pictures can be decoded before that frame, and
- * downloads started then would still count against the first paint. A hidden page draws no frames.
- */
-function painted(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, 1000);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }),
-    );
-  });
 }
 
 function idle(): Promise<void> {

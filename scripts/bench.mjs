@@ -1,7 +1,7 @@
 // Performance benchmark (not a test): production build served with brotli on 127.0.0.1, Lighthouse
 // runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the intro screen, then a Playwright
 // pass for the JS bytes until load and tap-to-first-frame at 4x CPU slow-down.
-// Usage: npm run bench [-- --runs 5] [--dist an/already/built/site]
+// Usage: npm run bench [-- --runs 5] [--dist an/already/built/site] [--taps-only]
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,7 +53,8 @@ const flags = [
   '--disable-sync',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-for (let i = 0; i < runs; i++) {
+const tapsOnly = args.includes('--taps-only');
+for (let i = 0; i < (tapsOnly ? 0 : runs); i++) {
   for (const [key, path] of Object.entries(pages)) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
     try {
@@ -175,14 +176,16 @@ const largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] -
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const ratio = (k) => median(lh[k].lcp) / median(lh.static.lcp);
 console.log('\n=== benchmark summary ===');
-for (const [k, v] of Object.entries(lh)) {
+if (!tapsOnly) {
+  for (const [k, v] of Object.entries(lh)) {
+    console.log(
+      `${pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
+    );
+  }
   console.log(
-    `${pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
+    `LCP ratio to the static copy: "/" ${ratio('intro').toFixed(2)}x, "/tabs/tab1" ${ratio('home').toFixed(2)}x`,
   );
 }
-console.log(
-  `LCP ratio to the static copy: "/" ${ratio('intro').toFixed(2)}x, "/tabs/tab1" ${ratio('home').toFixed(2)}x`,
-);
 console.log(
   `JS until load at "/": ${kb(median(jsUntilLoad))} brotli (min ${kb(Math.min(...jsUntilLoad))}, max ${kb(Math.max(...jsUntilLoad))})`,
 );
@@ -202,7 +205,10 @@ const targets = [
   ['whole-app JS <= 450 KB', allJs <= 450 * 1024],
   ['every picture <= 40 KB', largest[1] <= 40 * 1024],
 ];
-for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'NOT MET'}  ${name}`);
+for (const [name, met] of tapsOnly
+  ? targets.filter(([n]) => !/LCP|score|TBT|CLS/.test(n))
+  : targets)
+  console.log(`${met ? 'met    ' : 'NOT MET'}  ${name}`);
 clearTimeout(deadline);
 
 function writeStaticCopy(file) {

@@ -15,7 +15,9 @@ const ID = 'first-screen-chunks';
 /** The static imports of a built chunk: `import{…}from"./x.js"` and `import"./x.js"`. */
 export function staticImports(code) {
   const found = [];
-  for (const m of code.matchAll(/\b(?:import|export)\s*(?:\{[^}]*\}\s*from\s*|\*\s*as\s+\w+\s*from\s*|[\w$]+\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+  for (const m of code.matchAll(
+    /\b(?:import|export)\s*(?:\{[^}]*\}\s*from\s*|\*\s*as\s+\w+\s*from\s*|[\w$]+\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+  )) {
     found.push(m[1]);
   }
   return found;
@@ -60,6 +62,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'www';
   const list = writeFirstScreenChunks(dist);
   console.log(
-    `first-screen-chunks: ${Object.entries(list).map(([p, c]) => `${p} ${c.length}`).join(', ')}`,
+    `first-screen-chunks: ${Object.entries(list)
+      .map(([p, c]) => `${p} ${c.length}`)
+      .join(', ')}`,
   );
 }

@@ -22,6 +22,8 @@ import { App } from './app';
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Yields once between setting up the services and creating the first view: start-up runs as
+    // several short tasks, so a tap or a frame never waits behind all of it.
     provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),
   ],
   bootstrap: [App],

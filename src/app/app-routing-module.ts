@@ -17,6 +17,8 @@ const routes: Routes = [
   {
     path: 'intro',
     // The start screen comes with the first download: no round trip between it and the first paint.
+    // Handed over in a task of its own, so that matching the address and building the screen are
+    // two shorter tasks rather than one long one that holds up input.
     loadChildren: () => new Promise((done) => setTimeout(() => done(IntroPageModule))),
   },
   {

@@ -17,7 +17,9 @@ describe('firstPaint', () => {
   function stubPaintTiming(): void {
     class FakeObserver {
       static supportedEntryTypes = ['paint'];
-      constructor(private readonly cb: (list: { getEntriesByName(n: string): unknown[] }) => void) {}
+      constructor(
+        private readonly cb: (list: { getEntriesByName(n: string): unknown[] }) => void,
+      ) {}
       observe(): void {
         deliver = (names) => this.cb({ getEntriesByName: (n) => names.filter((x) => x === n) });
       }

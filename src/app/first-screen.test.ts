@@ -35,7 +35,7 @@ describe('first screen warm-up', () => {
     expect(made).toEqual([{ src: 'assets/images/introGirlImage.png', fetchPriority: 'high' }]);
   });
 
-  describe('the build\'s chunk list', () => {
+  describe("the build's chunk list", () => {
     let list: HTMLScriptElement;
     beforeEach(() => {
       list = document.createElement('script');
@@ -54,7 +54,13 @@ describe('first screen warm-up', () => {
 
     it('preloads the chunks listed for the screen it opens on, and only plain chunk names', () => {
       list.textContent = JSON.stringify({
-        '/tabs/tab1': ['chunk-a1.js', '../../etc/x.js', 'https://elsewhere.example/x.js', 7, 'chunk-b_2.js'],
+        '/tabs/tab1': [
+          'chunk-a1.js',
+          '../../etc/x.js',
+          'https://elsewhere.example/x.js',
+          7,
+          'chunk-b_2.js',
+        ],
         '/other': ['chunk-c.js'],
       });
       warmFirstScreen('/tabs');

@@ -64,7 +64,9 @@ function builtChunks(doc: Document, path: string): string[] {
   try {
     const list: unknown = (JSON.parse(text) as Record<string, unknown>)[path];
     // Only plain chunk file names of this build: the list must not point anywhere else.
-    return Array.isArray(list) ? list.filter((f) => typeof f === 'string' && /^[\w.-]+\.js$/.test(f)) : [];
+    return Array.isArray(list)
+      ? list.filter((f) => typeof f === 'string' && /^[\w.-]+\.js$/.test(f))
+      : [];
   } catch {
     return [];
   }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { GlyphComponent } from '../../shared/glyph/glyph.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -40,6 +40,13 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [
+    RouterModule.forChild(routes),
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    GlyphComponent,
+  ],
 })
 export class TabsPageModule {}

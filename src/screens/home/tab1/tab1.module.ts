@@ -5,15 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  notificationsOutline,
-  settingsOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 
 import { Tab1Page } from './tab1.page';
 
@@ -25,13 +18,9 @@ import { Tab1Page } from './tab1.page';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonAvatar,
     IonContent,
+    GlyphComponent,
   ],
 })
-export class Tab1PageModule {
-  constructor() {
-    addIcons({ settingsOutline, notificationsOutline, alertCircleOutline, timeOutline });
-  }
-}
+export class Tab1PageModule {}

@@ -1,4 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  alertCircleOutline,
+  notificationsOutline,
+  settingsOutline,
+  timeOutline,
+} from 'ionicons/icons';
 
 export interface FeatureTile {
   name: string;
@@ -34,4 +40,10 @@ export class Tab1Page {
   protected readonly tiles = FEATURE_TILES;
   protected readonly stepLinks = STEP_LINKS;
   protected readonly steps = WORKSHOP_STYLES;
+  protected readonly icons = {
+    settings: settingsOutline,
+    notifications: notificationsOutline,
+    alert: alertCircleOutline,
+    time: timeOutline,
+  };
 }

@@ -9,6 +9,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
@@ -22,6 +23,7 @@ import { App } from './app';
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIdlePreloading(),
     // Yields once between setting up the services and creating the first view: start-up runs as
     // several short tasks, so a tap or a frame never waits behind all of it.
     provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),

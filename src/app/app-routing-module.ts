@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
-import { IdlePreloading } from './idle-preloading';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
@@ -177,7 +176,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  // Preloading is set up in the root module, once the first screen is shown.
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

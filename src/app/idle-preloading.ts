@@ -1,6 +1,12 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
 
 import { firstPaint } from './first-paint';
 
@@ -12,15 +18,72 @@ import { firstPaint } from './first-paint';
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  // Started by the first call, which comes once the first screen is in place.
-  private queue?: Promise<void>;
+  private shown?: Promise<void>;
+  private readonly waiting: (() => void)[] = [];
+  private pumping = false;
+
+  /** The page has loaded and the screen on show is complete and painted. */
+  firstScreenShown(): Promise<void> {
+    return (this.shown ??= afterLoad().then(picturesShown).then(firstPaint));
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.queue ??= afterLoad().then(picturesShown).then(firstPaint);
-    const turn = this.queue.then(idle);
-    this.queue = turn;
-    return from(turn).pipe(switchMap(() => defer(load)));
+    // Queuing is all a call does: the router asks for every lazy route at once.
+    return new Observable((subscriber) => {
+      let loading: Subscription | undefined;
+      let dropped = false;
+      this.enqueue(() => {
+        if (!dropped) loading = load().subscribe(subscriber);
+      });
+      return () => {
+        dropped = true;
+        loading?.unsubscribe();
+      };
+    });
   }
+
+  private enqueue(start: () => void): void {
+    this.waiting.push(start);
+    if (this.pumping) return;
+    this.pumping = true;
+    void this.firstScreenShown().then(() => this.startNext());
+  }
+
+  private startNext(): void {
+    void idle().then(() => {
+      const start = this.waiting.shift();
+      if (!start) {
+        this.pumping = false;
+        return;
+      }
+      start();
+      this.startNext();
+    });
+  }
+}
+
+/**
+ * Preloading with the strategy above, set up only once the first screen is shown: the router
+ * would otherwise walk every lazy route inside the task that builds the first screen.
+ */
+export function provideIdlePreloading(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: PreloadingStrategy, useExisting: IdlePreloading },
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const strategy = inject(IdlePreloading);
+        const preloader = inject(RouterPreloader);
+        return () =>
+          void strategy.firstScreenShown().then(() => {
+            preloader.setUpPreloading();
+            // A screen that fails to preload is loaded again, with its own error, when opened.
+            preloader.preload().subscribe({ error: () => undefined });
+          });
+      },
+    },
+  ]);
 }
 
 export function afterLoad(): Promise<void> {

@@ -2,12 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
 
-const heading = (page: Page, name: string) => topPage(page).getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  topPage(page).getByRole('heading', { name, exact: true });
 
 const common = [
   { label: 'İsim Soyisim', type: 'text', placeholder: 'Name Surname', autocomplete: 'name' },
   { label: 'Parola', type: 'tel', placeholder: /\d/, autocomplete: 'tel', inputmode: 'tel' },
-  { label: 'Mail Adresi', type: 'text', placeholder: /@/, autocomplete: 'email', inputmode: 'email' },
+  {
+    label: 'Mail Adresi',
+    type: 'text',
+    placeholder: /@/,
+    autocomplete: 'email',
+    inputmode: 'email',
+  },
 ];
 
 const screens = [
@@ -27,8 +34,18 @@ const screens = [
     link: 'Öğrenci Ekranına Ulaş',
     fields: [
       ...common,
-      { label: 'Parola Oluştur', type: 'password', placeholder: '*******', autocomplete: 'new-password' },
-      { label: 'Parolanı Tekrar Gir', type: 'password', placeholder: '*******', autocomplete: 'new-password' },
+      {
+        label: 'Parola Oluştur',
+        type: 'password',
+        placeholder: '*******',
+        autocomplete: 'new-password',
+      },
+      {
+        label: 'Parolanı Tekrar Gir',
+        type: 'password',
+        placeholder: '*******',
+        autocomplete: 'new-password',
+      },
     ],
     next: /\/level$/,
     nextShows: 'Seviyeni Belirle',
@@ -40,7 +57,10 @@ test.describe('registration screens', () => {
     test(`${path} shows its link and fields in order`, async ({ page }) => {
       await page.goto(path);
       await expect(heading(page, 'Bilgilerini Gir')).toBeVisible();
-      await expect(topPage(page).getByRole('link', { name: link })).toHaveCSS('color', 'rgb(139, 76, 252)');
+      await expect(topPage(page).getByRole('link', { name: link })).toHaveCSS(
+        'color',
+        'rgb(139, 76, 252)',
+      );
       await expect(topPage(page).locator('.field-label')).toHaveText(fields.map((f) => f.label));
       for (const { label, type, placeholder, autocomplete, inputmode } of fields) {
         const input = topPage(page).getByLabel(label, { exact: true });
@@ -51,7 +71,9 @@ test.describe('registration screens', () => {
       }
     });
 
-    test(`${path}: the telephone field shows its icon inside, before the text`, async ({ page }) => {
+    test(`${path}: the telephone field shows its icon inside, before the text`, async ({
+      page,
+    }) => {
       await page.goto(path);
       const input = topPage(page).getByLabel('Parola', { exact: true });
       const icon = topPage(page).locator('img[src="assets/icon/smartphone.svg"]');
@@ -62,7 +84,9 @@ test.describe('registration screens', () => {
       expect(iconBox.x).toBeGreaterThan(box.x);
       expect(iconBox.y).toBeGreaterThan(box.y);
       expect(iconBox.y + iconBox.height).toBeLessThan(box.y + box.height);
-      const textStart = await input.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
+      const textStart = await input.evaluate(
+        (el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft),
+      );
       expect(textStart).toBeGreaterThanOrEqual(iconBox.x + iconBox.width);
     });
 
@@ -119,11 +143,13 @@ test.describe('level screen', () => {
     expect(title.y).toBeLessThan(height);
   });
 
-  test('opened by its address, the back icon shows and a tap leaves the screen in place', async ({ page }) => {
+  test('opened by its address, the back icon shows and a tap leaves the screen in place', async ({
+    page,
+  }) => {
     await page.goto('/level');
     const back = topPage(page).getByRole('button', { name: 'Geri' });
     await expect(back).toBeVisible();
-    await expect(back.locator('ion-icon')).toHaveCSS('color', 'rgb(244, 245, 248)');
+    await expect(back.locator('app-glyph')).toHaveCSS('color', 'rgb(244, 245, 248)');
     await back.click();
     await expect(page).toHaveURL(/\/level$/);
     await expect(heading(page, 'Seviyeni Belirle')).toBeVisible();

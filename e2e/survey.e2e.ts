@@ -74,14 +74,17 @@ for (const { path, selector, title, next } of screens) {
 
 test('usage tiles show a grey ring, or a primary tick while selected', async ({ page }) => {
   await page.goto('/usage');
-  const mark = (p: number) => tiles(page, 'app-usage').nth(p).locator('ion-icon');
-  await expect(mark(0)).toHaveAttribute('name', 'ellipse-outline');
-  await expect(mark(0)).toHaveCSS('color', MEDIUM);
+  // The ring is one unfilled circle; the tick is cut out of a disc drawn as one filled path.
+  const expectMark = async (p: number, shape: 'ring' | 'tick', color: string) => {
+    const mark = tiles(page, 'app-usage').nth(p).locator('app-glyph');
+    await expect(mark.locator('svg circle[fill="none"]')).toHaveCount(shape === 'ring' ? 1 : 0);
+    await expect(mark.locator('svg path:not([fill])')).toHaveCount(shape === 'tick' ? 1 : 0);
+    await expect(mark).toHaveCSS('color', color);
+  };
+  await expectMark(0, 'ring', MEDIUM);
   await tiles(page, 'app-usage').nth(0).click();
-  await expect(mark(0)).toHaveAttribute('name', 'checkmark-circle');
-  await expect(mark(0)).toHaveCSS('color', PRIMARY);
-  await expect(mark(1)).toHaveAttribute('name', 'ellipse-outline');
-  await expect(mark(1)).toHaveCSS('color', MEDIUM);
+  await expectMark(0, 'tick', PRIMARY);
+  await expectMark(1, 'ring', MEDIUM);
 });
 
 test('the whole survey: a usage choice preselects nothing on favourites; "Gönder" opens home', async ({

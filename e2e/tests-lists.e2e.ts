@@ -4,7 +4,9 @@ const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
 const START_LINE = 'Başalam tarihi ve saati : 01.01.2023 10:10';
 
 test.describe('word list', () => {
-  test('shows twelve rows: the four words three times, in order, each to the reading test', async ({ page }) => {
+  test('shows twelve rows: the four words three times, in order, each to the reading test', async ({
+    page,
+  }) => {
     await page.goto('/list');
     const view = page.locator('app-list');
     await expect(view.locator('ion-header ion-title')).toHaveText('Kelimeler');
@@ -12,7 +14,7 @@ test.describe('word list', () => {
     await expect(rows).toHaveText([...WORDS, ...WORDS, ...WORDS]);
     for (const row of await rows.all()) {
       await expect(row).toHaveAttribute('href', '/quiz3');
-      await expect(row.locator('ion-icon[name="chevron-forward-outline"]')).toBeVisible();
+      await expect(row.locator('app-glyph')).toBeVisible();
     }
   });
 
@@ -21,10 +23,12 @@ test.describe('word list', () => {
     { row: 6, part: 'chevron' },
     { row: 11, part: 'word' },
   ]) {
-    test(`a tap on the ${part} of row ${row + 1} opens "/quiz3"; back returns to the list`, async ({ page }) => {
+    test(`a tap on the ${part} of row ${row + 1} opens "/quiz3"; back returns to the list`, async ({
+      page,
+    }) => {
       await page.goto('/list');
       const target = page.locator('app-list a.word-row').nth(row);
-      await (part === 'word' ? target.locator('.word') : target.locator('ion-icon')).tap();
+      await (part === 'word' ? target.locator('.word') : target.locator('app-glyph')).tap();
       await expect(page).toHaveURL(/\/quiz3$/);
       await topPage(page).getByRole('button', { name: 'Geri' }).click();
       await expect(page).toHaveURL(/\/list$/);
@@ -56,7 +60,7 @@ test.describe('duel list', () => {
     { card: 0, part: '.join' },
     { card: 3, part: '.start' },
     { card: 5, part: '.people' },
-    { card: 7, part: 'ion-icon' },
+    { card: 7, part: 'app-glyph' },
   ]) {
     test(`a tap on ${part} of card ${card + 1} opens "/quiz"`, async ({ page }) => {
       await page.goto('/list2');
@@ -83,7 +87,9 @@ test.describe('screens reached only by their address', () => {
   }
 
   for (const name of ['duellos', 'duellos2', 'quiz4']) {
-    test(`/${name} shows its path as a large title that collapses into the toolbar`, async ({ page }) => {
+    test(`/${name} shows its path as a large title that collapses into the toolbar`, async ({
+      page,
+    }) => {
       await page.goto(`/${name}`);
       const view = page.locator(`app-${name}`);
       const large = view.locator('ion-header[collapse="condense"] ion-title');
@@ -95,9 +101,11 @@ test.describe('screens reached only by their address', () => {
       // Nothing to tap: no back button, no link, no button.
       await expect(view.locator('ion-back-button, a, button, ion-button')).toHaveCount(0);
 
-      await view.locator('ion-content').evaluate((el) =>
-        (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
-      );
+      await view
+        .locator('ion-content')
+        .evaluate((el) =>
+          (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+        );
       await expect(main).not.toHaveClass(/header-collapse-condense-inactive/);
       await expect(large).not.toBeInViewport();
     });

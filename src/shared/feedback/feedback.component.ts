@@ -3,7 +3,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -13,9 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
-
-/** The icons this component shows; registered by every module that shows it. */
-export const feedbackIcons = { arrowBackOutline, closeOutline };
+import { GlyphComponent } from '../glyph/glyph.component';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
 export const FEEDBACK_BACK_HREF = '/phrase';
@@ -30,9 +27,9 @@ export const FEEDBACK_BACK_HREF = '/phrase';
     IonButtons,
     IonButton,
     IonBackButton,
-    IonIcon,
     IonTitle,
     IonTextarea,
+    GlyphComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-sheet]': 'inSheet' },
@@ -43,6 +40,7 @@ export class FeedbackComponent {
   // Only a routed instance has an outlet; only an instance inside a sheet gets the sheet element.
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   protected readonly backHref = FEEDBACK_BACK_HREF;
+  protected readonly icons = { back: arrowBackOutline, close: closeOutline };
   protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
 
   /**

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-import { FeedbackComponent, feedbackIcons } from './feedback.component';
+import { FeedbackComponent } from './feedback.component';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: FeedbackComponent }])],
 })
 export class FeedbackPageModule {
   constructor() {
-    addIcons(feedbackIcons);
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-notifications',
@@ -7,4 +8,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationsPage {}
+export class NotificationsPage {
+  protected readonly icons = { chevron: chevronForwardOutline };
+}

@@ -3,12 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { SharedWidgetsModule } from '../../../shared/common';
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { registerCarousel } from './carousel';
 import { ProfilePage } from './profile.page';
 
@@ -22,14 +20,10 @@ registerCarousel();
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     IonAvatar,
+    GlyphComponent,
   ],
   // swiper-container and swiper-slide are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProfilePageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class ProfilePageModule {}

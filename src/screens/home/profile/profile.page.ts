@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
 
@@ -19,4 +20,5 @@ export class ProfilePage {
   protected readonly slides = count(3);
   protected readonly tiles = count(4);
   protected readonly dataTiles = count(3);
+  protected readonly icons = { back: arrowBackOutline };
 }

@@ -5,11 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
@@ -21,13 +19,9 @@ import { SearchPage } from './search.page';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonAvatar,
     IonContent,
+    GlyphComponent,
   ],
 })
-export class SearchPageModule {
-  constructor() {
-    addIcons({ settingsOutline, notificationsOutline, chevronForwardOutline });
-  }
-}
+export class SearchPageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-search',
@@ -7,4 +8,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchPage {}
+export class SearchPage {
+  protected readonly icons = {
+    settings: settingsOutline,
+    notifications: notificationsOutline,
+    chevron: chevronForwardOutline,
+  };
+}

@@ -4,11 +4,9 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
@@ -19,12 +17,8 @@ import { Tab2Page } from './tab2.page';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonAvatar,
+    GlyphComponent,
   ],
 })
-export class Tab2PageModule {
-  constructor() {
-    addIcons({ settingsOutline, notificationsOutline });
-  }
-}
+export class Tab2PageModule {}

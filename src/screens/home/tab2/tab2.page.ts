@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-tab2',
@@ -7,4 +8,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page {}
+export class Tab2Page {
+  protected readonly icons = { settings: settingsOutline, notifications: notificationsOutline };
+}

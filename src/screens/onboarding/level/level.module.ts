@@ -4,10 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { LevelPage } from './level.page';
 
 @NgModule({
@@ -16,13 +14,9 @@ import { LevelPage } from './level.page';
     RouterModule.forChild([{ path: '', component: LevelPage }]),
     IonHeader,
     IonContent,
-    IonIcon,
     IonFab,
     IonFabButton,
+    GlyphComponent,
   ],
 })
-export class LevelPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline, arrowForwardOutline });
-  }
-}
+export class LevelPageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
 
@@ -11,4 +12,5 @@ import { AppService } from '../../../app/app.service';
 })
 export class LevelPage {
   readonly auth = inject(AppService);
+  protected readonly icons = { back: arrowBackOutline, forward: arrowForwardOutline };
 }

@@ -3,11 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { MainPagePage } from './main-page.page';
 
 @NgModule({
@@ -17,12 +15,8 @@ import { MainPagePage } from './main-page.page';
     IonHeader,
     IonContent,
     IonButton,
-    IonIcon,
     IonToggle,
+    GlyphComponent,
   ],
 })
-export class MainPagePageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class MainPagePageModule {}

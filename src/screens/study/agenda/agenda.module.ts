@@ -6,11 +6,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
 
@@ -23,14 +23,15 @@ import { AgendaPage } from './agenda.page';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonContent,
     IonDatetime,
     ScheduleItemComponent,
+    GlyphComponent,
   ],
 })
 export class AgendaPageModule {
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline, addCircleOutline });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

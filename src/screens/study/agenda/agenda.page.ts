@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-agenda',
@@ -10,4 +11,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 export class AgendaPage {
   /** The period pills; the selector is fixed on "Ay". */
   protected readonly periods = ['Gün', 'Hafta', 'Ay', 'Year'];
+  protected readonly icons = { notifications: notificationsOutline, add: addCircleOutline };
 }

@@ -4,11 +4,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -20,13 +20,14 @@ import { DatesPage } from './dates.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonIcon,
     IonContent,
     ScheduleItemComponent,
+    GlyphComponent,
   ],
 })
 export class DatesPageModule {
   constructor() {
-    addIcons({ arrowBackOutline, addCircleOutline });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

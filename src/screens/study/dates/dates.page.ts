@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { addCircleOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-dates',
@@ -13,4 +14,5 @@ export class DatesPage {
 
   /** Nineteen day columns; column p shows day p + 1. */
   protected readonly days = Array.from({ length: 19 }, (_, p) => p);
+  protected readonly icons = { add: addCircleOutline };
 }

@@ -6,12 +6,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline, playCircle } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
@@ -23,14 +23,15 @@ import { MyCoursesPage } from './my-courses.page';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonAvatar,
     IonContent,
     IonProgressBar,
+    GlyphComponent,
   ],
 })
 export class MyCoursesPageModule {
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline, playCircle });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

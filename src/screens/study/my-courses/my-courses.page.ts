@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { notificationsOutline, playCircle } from 'ionicons/icons';
 
 @Component({
   selector: 'app-my-courses',
@@ -10,4 +11,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 export class MyCoursesPage {
   /** Four placeholder courses; the entries only give the count. */
   protected readonly courses = [1, 2, 3, 4];
+  protected readonly icons = { notifications: notificationsOutline, play: playCircle };
 }

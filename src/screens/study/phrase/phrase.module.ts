@@ -7,19 +7,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBackOutline,
-  calendarOutline,
-  closeOutline,
-  notificationsOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-import { feedbackIcons } from '../../../shared/feedback/feedback.component';
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
@@ -31,24 +24,17 @@ import { PhrasePage } from './phrase.page';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonAvatar,
     IonFab,
     IonFabButton,
+    GlyphComponent,
   ],
   // Provided here rather than app-wide: the sheet component would otherwise ship in the first download.
   providers: [ModalController],
 })
 export class PhrasePageModule {
   constructor() {
-    // The sheet's icons too: the sheet is created from this screen.
-    addIcons({
-      ...feedbackIcons,
-      add,
-      arrowBackOutline,
-      calendarOutline,
-      closeOutline,
-      notificationsOutline,
-    });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

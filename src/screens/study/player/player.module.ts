@@ -2,17 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBackOutline,
-  arrowRedoCircle,
-  chatbubble,
-  heart,
-  musicalNotesOutline,
-} from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { PlayerPage } from './player.page';
 
 // The carousel elements are registered by the profile module, which the route loads alongside.
@@ -21,13 +12,9 @@ import { PlayerPage } from './player.page';
   imports: [
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     IonContent,
-    IonIcon,
     IonAvatar,
+    GlyphComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PlayerPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline, add, heart, chatbubble, arrowRedoCircle, musicalNotesOutline });
-  }
-}
+export class PlayerPageModule {}

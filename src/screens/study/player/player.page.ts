@@ -1,6 +1,14 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import {
+  add,
+  arrowBackOutline,
+  arrowRedoCircle,
+  chatbubble,
+  heart,
+  musicalNotesOutline,
+} from 'ionicons/icons';
 
 /**
  * The router stamps each history entry it writes with its navigation id, and the entry the app
@@ -24,7 +32,9 @@ export class PlayerPage {
 
   /** Three placeholder videos; the entries only give the count. */
   protected readonly slides = [1, 2, 3];
-  protected readonly counters = ['heart', 'chatbubble', 'arrow-redo-circle'];
+  /** The icons of the like, comment and share counters. */
+  protected readonly counters = [heart, chatbubble, arrowRedoCircle];
+  protected readonly icons = { back: arrowBackOutline, music: musicalNotesOutline, follow: add };
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.

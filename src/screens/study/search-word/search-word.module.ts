@@ -5,12 +5,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { SearchWordPage } from './search-word.page';
 
 @NgModule({
@@ -22,13 +22,14 @@ import { SearchWordPage } from './search-word.page';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonAvatar,
     IonSearchbar,
+    GlyphComponent,
   ],
 })
 export class SearchWordPageModule {
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

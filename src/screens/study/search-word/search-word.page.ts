@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { notificationsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-search-word',
@@ -16,4 +17,5 @@ export class SearchWordPage {
     { icon: 'assets/icon/kadet.svg', label: 'KAYDET' },
     { icon: 'assets/icon/copy.svg', label: 'KOPYALA' },
   ];
+  protected readonly icons = { notifications: notificationsOutline };
 }

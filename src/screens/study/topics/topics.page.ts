@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { notificationsOutline, playCircle } from 'ionicons/icons';
 
 @Component({
   selector: 'app-topics',
@@ -10,4 +11,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 export class TopicsPage {
   /** Five placeholder topics; the entries only give the count. */
   protected readonly topics = [1, 2, 3, 4, 5];
+  protected readonly icons = { notifications: notificationsOutline, play: playCircle };
 }

@@ -3,11 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { UsagePage } from './usage.page';
 
 @NgModule({
@@ -18,11 +16,7 @@ import { UsagePage } from './usage.page';
     IonFooter,
     IonToolbar,
     IonButton,
-    IonIcon,
+    GlyphComponent,
   ],
 })
-export class UsagePageModule {
-  constructor() {
-    addIcons({ ellipseOutline, checkmarkCircle });
-  }
-}
+export class UsagePageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
 import { toggleSelection } from './toggle-selection';
 
@@ -15,6 +16,7 @@ export class UsagePage {
 
   protected readonly tiles = [0, 1, 2, 3, 4, 5];
   protected readonly nothingSelected = computed(() => this.selected().length === 0);
+  protected readonly icons = { open: ellipseOutline, chosen: checkmarkCircle };
 
   add(position: number): void {
     this.selected.update((list) => toggleSelection(list, position));

@@ -4,12 +4,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { List2Page } from './list2.page';
 
 @NgModule({
@@ -22,11 +22,12 @@ import { List2Page } from './list2.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
+    GlyphComponent,
   ],
 })
 export class List2PageModule {
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-list2',
@@ -9,4 +10,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 })
 export class List2Page {
   protected readonly duels = Array.from({ length: 8 }, (_, i) => i);
+  protected readonly icons = { chevron: chevronForwardOutline };
 }

@@ -6,14 +6,14 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { SharedWidgetsModule } from '../../../shared/common';
+import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ReaderHubPage } from './reader-hub.page';
 
 @NgModule({
@@ -25,16 +25,17 @@ import { ReaderHubPage } from './reader-hub.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonIcon,
     IonAvatar,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
+    GlyphComponent,
   ],
 })
 export class ReaderHubPageModule {
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline });
+    // The back button draws the kit's icon by name.
+    addIcons({ arrowBackOutline });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { notificationsOutline } from 'ionicons/icons';
 
 export interface HubSection {
   value: 'first' | 'second' | 'third';
@@ -28,4 +29,5 @@ const MEMBERS = rows(4);
 export class ReaderHubPage {
   protected readonly sections = HUB_SECTIONS;
   protected readonly members = MEMBERS;
+  protected readonly icons = { bell: notificationsOutline };
 }

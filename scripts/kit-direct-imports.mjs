@@ -12,14 +12,21 @@ import { filesUnder } from './files.mjs';
 const CORE = 'node_modules/@ionic/core/components';
 const ANGULAR = 'node_modules/@ionic/angular/dist';
 const INDEX_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/core\/components';/g;
+// The kit's tab shell imports its bar from the index of all its Angular components, which would
+// put components of unrelated screens (floating buttons, footers, accordions...) into its chunk.
+const PROXIES = join(ANGULAR, 'standalone/directives/proxies.js');
+const PROXIES_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'\.\.\/directives\/proxies';/g;
 
 export function directKitImports() {
   if (!existsSync(join(CORE, 'index.js')) || !existsSync(ANGULAR)) return { files: 0 };
   const where = indexExports(readFileSync(join(CORE, 'index.js'), 'utf8'));
+  const proxies = existsSync(PROXIES) ? indexExports(readFileSync(PROXIES, 'utf8')) : new Map();
   let files = 0;
   for (const file of filesUnder(ANGULAR).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(file, 'utf8');
-    const next = text.replace(INDEX_IMPORT, (whole, list) => rewrite(whole, list, where));
+    const next = text
+      .replace(INDEX_IMPORT, (whole, list) => rewrite(whole, list, where, '@ionic/core/components/'))
+      .replace(PROXIES_IMPORT, (whole, list) => rewrite(whole, list, proxies, '../directives/'));
     if (next !== text) {
       writeFileSync(file, next);
       files++;
@@ -49,7 +56,7 @@ function indexExports(index) {
   return where;
 }
 
-function rewrite(whole, list, where) {
+function rewrite(whole, list, where, from) {
   const names = list
     .split(',')
     .map((s) => s.trim())
@@ -62,7 +69,7 @@ function rewrite(whole, list, where) {
     byFile.set(found.file, [...(byFile.get(found.file) ?? []), `${found.local} as ${alias}`]);
   }
   return [...byFile]
-    .map(([file, items]) => `import { ${items.join(', ')} } from '@ionic/core/components/${file}';`)
+    .map(([file, items]) => `import { ${items.join(', ')} } from '${from}${file}';`)
     .join('\n');
 }
 

@@ -18,7 +18,10 @@ function luminance(colour) {
 /** The background colour of the visible screen's content. */
 function pageBackground(phone, screen) {
   return phone.js((selector) => {
-    const content = document.querySelector(`${selector} ion-content`);
+    // The intro draws without the kit: its content is a plain element.
+    const content =
+      document.querySelector(`${selector} ion-content`) ??
+      document.querySelector(`${selector} .content`);
     const part = content?.shadowRoot?.querySelector('[part="background"]') ?? content;
     return part ? getComputedStyle(part).backgroundColor : null;
   }, screen);

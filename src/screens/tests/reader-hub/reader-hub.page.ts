@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { notificationsOutline } from 'ionicons/icons';
 
+import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
+
 export interface HubSection {
   value: 'first' | 'second' | 'third';
   rows: readonly number[];
@@ -30,4 +32,6 @@ export class ReaderHubPage {
   protected readonly sections = HUB_SECTIONS;
   protected readonly members = MEMBERS;
   protected readonly icons = { bell: notificationsOutline };
+  /** The rooms are most of the screen's work and start below the top: they follow the first frame. */
+  protected readonly roomsShown = afterFirstFrame();
 }

@@ -27,7 +27,10 @@ describe('first screen warm-up', () => {
         made.push(this);
       }
     }
-    const doc = { defaultView: { Image: FakeImage } } as unknown as Document;
+    const doc = {
+      defaultView: { Image: FakeImage },
+      getElementById: () => null,
+    } as unknown as Document;
 
     warmFirstScreen('/login-page', doc);
     expect(made).toEqual([]);

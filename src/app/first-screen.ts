@@ -59,7 +59,7 @@ export function warmFirstScreen(pathname: string, doc: Document = document): voi
 }
 
 function builtChunks(doc: Document, path: string): string[] {
-  const text = doc.getElementById?.(CHUNK_LIST_ID)?.textContent;
+  const text = doc.getElementById(CHUNK_LIST_ID)?.textContent;
   if (!text) return [];
   try {
     const list: unknown = (JSON.parse(text) as Record<string, unknown>)[path];

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Renderer2,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 
 export interface GlyphShape {
   tag: 'path' | 'circle' | 'rect' | 'ellipse' | 'line' | 'polyline' | 'polygon';
@@ -97,7 +107,7 @@ function readAttrs(text: string, skip?: Set<string>): Record<string, string> {
  */
 @Component({
   selector: 'app-glyph',
-  templateUrl: './glyph.component.html',
+  template: '<svg #svg [attr.viewBox]="glyph().viewBox" focusable="false"></svg>',
   styleUrl: './glyph.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'aria-hidden': 'true' },
@@ -106,4 +116,24 @@ export class GlyphComponent {
   /** The kit's icon (from `ionicons/icons`) or an SVG file's text. */
   readonly icon = input.required<string>();
   protected readonly glyph = computed(() => parseGlyph(this.icon()));
+  private readonly svg = viewChild.required<ElementRef<SVGSVGElement>>('svg');
+  private readonly renderer = inject(Renderer2);
+
+  constructor() {
+    // The shapes are built in code: a template would need one branch per element kind. This runs
+    // in the same tick as the view, so they are in the first frame.
+    afterRenderEffect({
+      write: () => {
+        const svg = this.svg().nativeElement;
+        for (const old of Array.from(svg.childNodes)) this.renderer.removeChild(svg, old);
+        for (const { tag, attrs } of this.glyph().shapes) {
+          const shape = this.renderer.createElement(tag, 'svg');
+          for (const [name, value] of Object.entries(attrs)) {
+            this.renderer.setAttribute(shape, name, value);
+          }
+          this.renderer.appendChild(svg, shape);
+        }
+      },
+    });
+  }
 }

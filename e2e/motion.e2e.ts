@@ -1,29 +1,80 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
-import { ADDRESSES, expectShown, runningAnimations, settle } from './walk';
+import { ADDRESSES, collectRunning, expectShown, runningAnimations, settle } from './walk';
 
 const address = (path: string) => ADDRESSES.find((a) => a.path === path)!;
 
+interface Watch {
+  seen: string[];
+  done: boolean;
+  quiet: number;
+  stop(): void;
+}
+
 /**
- * Taps `control`, then collects every animation seen running, frame by frame from right after the
- * tap, until `shown` is visible and two frames in a row have nothing running. The tapped control's
- * own press feedback is not counted: it answers the finger, it does not move by itself.
+ * Taps `control` and collects every animation that runs until the kit reports, by the event
+ * `finished`, that the transition is over and two frames in a row have had nothing running. The
+ * page samples every frame itself, so a slide that starts and ends between two round trips of the
+ * test is still seen; the end is the kit's event, not the first quiet frames, because the next
+ * screen is visible a few frames before its slide starts. The tapped control's own press
+ * feedback is not counted: it answers the finger, it does not move by itself.
  */
-async function animationsDuring(page: Page, control: Locator, shown: Locator): Promise<string[]> {
+async function animationsDuring(
+  page: Page,
+  control: Locator,
+  finished: 'ionViewDidEnter' | 'ionModalDidPresent',
+): Promise<string[]> {
   const tapped = await control.elementHandle();
+  await page.evaluate(`window.__collectRunning = ${collectRunning.toString()}`);
+  await page.evaluate(
+    ([skip, finished]) => {
+      const w = window as unknown as {
+        __collectRunning(s: Node | null): string[];
+        __watch: Watch;
+      };
+      const seen = new Set<string>();
+      let running = true;
+      const watch: Watch = {
+        get seen() {
+          return [...seen];
+        },
+        done: false,
+        quiet: 0,
+        stop() {
+          running = false;
+        },
+      };
+      // Capture: the kit's page events do not bubble.
+      document.addEventListener(finished, () => (watch.done = true), {
+        capture: true,
+        once: true,
+      });
+      const frame = () => {
+        if (!running) return;
+        const now = w.__collectRunning(skip);
+        for (const a of now) seen.add(a);
+        watch.quiet = now.length || !watch.done ? 0 : watch.quiet + 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      w.__watch = watch;
+    },
+    [tapped, finished] as const,
+  );
   await control.click();
-  const seen = new Set<string>();
-  let quiet = 0;
-  for (let frame = 0; frame < 600 && quiet < 2; frame++) {
-    const running = await runningAnimations(page, tapped);
-    for (const a of running) seen.add(a);
-    quiet = running.length === 0 && (await shown.isVisible()) ? quiet + 1 : 0;
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await expect(shown).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __watch: Watch }).__watch.quiet), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThanOrEqual(2);
+  const seen = await page.evaluate(() => {
+    const w = (window as unknown as { __watch: Watch }).__watch;
+    w.stop();
+    return w.seen;
+  });
   await settle(page);
-  return [...seen];
+  return seen;
 }
 
 const ionicAnimated = (page: Page) =>
@@ -52,8 +103,9 @@ for (const reduce of [true, false]) {
       const seen = await animationsDuring(
         page,
         topPage(page).getByRole('link', { name: 'Sözlük' }),
-        page.locator('app-search-word').getByText('Sözlükte kelime ara'),
+        'ionViewDidEnter',
       );
+      await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
       if (reduce) expect(seen).toEqual([]);
       else
         expect(seen.length, 'the check sees the slide when motion is allowed').toBeGreaterThan(0);
@@ -68,8 +120,9 @@ for (const reduce of [true, false]) {
       const seen = await animationsDuring(
         page,
         page.locator('app-phrase').getByRole('button', { name: 'Ekle' }),
-        page.locator('ion-modal').getByText('Kendi Cümleni Ekle'),
+        'ionModalDidPresent',
       );
+      await expect(page.locator('ion-modal').getByText('Kendi Cümleni Ekle')).toBeVisible();
       if (reduce) expect(seen).toEqual([]);
       else
         expect(seen.length, 'the check sees the sheet move when motion is allowed').toBeGreaterThan(

@@ -99,41 +99,47 @@ export function runningAnimations(
   page: Page,
   skip: ElementHandle | null = null,
 ): Promise<string[]> {
-  return page.evaluate((skip) => {
-    const found: string[] = [];
-    const seen = new Set<Animation>();
-    const inside = (el: Element | null | undefined): boolean => {
-      for (
-        let n: Node | null | undefined = el;
-        n;
-        n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)
-      )
-        if (n === skip) return true;
-      return false;
-    };
-    const visit = (root: Document | ShadowRoot): void => {
-      for (const a of root.getAnimations()) {
-        if (seen.has(a) || a.playState !== 'running') continue;
-        const timing = a.effect?.getComputedTiming();
-        if (timing && timing.iterations !== Infinity && Number(timing.duration) <= 1) continue;
-        const target = (a.effect as KeyframeEffect | null)?.target;
-        if (skip && inside(target)) continue;
-        seen.add(a);
-        const host =
-          target?.getRootNode() instanceof ShadowRoot
-            ? `${(target.getRootNode() as ShadowRoot).host.localName} > `
-            : '';
-        const name =
-          (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? a.id;
-        found.push(
-          `${host}${target?.localName ?? '?'}.${target?.className ?? ''} ${name || 'web animation'}`,
-        );
-      }
-      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) visit(el.shadowRoot);
-    };
-    visit(document);
-    return found;
-  }, skip);
+  return page.evaluate(collectRunning, skip);
+}
+
+/**
+ * The in-page half of `runningAnimations`; self-contained so that it can also be installed in the
+ * page and run there every frame.
+ */
+export function collectRunning(skip: Node | null): string[] {
+  const found: string[] = [];
+  const seen = new Set<Animation>();
+  const inside = (el: Element | null | undefined): boolean => {
+    for (
+      let n: Node | null | undefined = el;
+      n;
+      n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)
+    )
+      if (n === skip) return true;
+    return false;
+  };
+  const visit = (root: Document | ShadowRoot): void => {
+    for (const a of root.getAnimations()) {
+      if (seen.has(a) || a.playState !== 'running') continue;
+      const timing = a.effect?.getComputedTiming();
+      if (timing && timing.iterations !== Infinity && Number(timing.duration) <= 1) continue;
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      if (skip && inside(target)) continue;
+      seen.add(a);
+      const host =
+        target?.getRootNode() instanceof ShadowRoot
+          ? `${(target.getRootNode() as ShadowRoot).host.localName} > `
+          : '';
+      const name =
+        (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? a.id;
+      found.push(
+        `${host}${target?.localName ?? '?'}.${target?.className ?? ''} ${name || 'web animation'}`,
+      );
+    }
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) visit(el.shadowRoot);
+  };
+  visit(document);
+  return found;
 }
 
 /** What the root outlet holds: one entry per page element, in DOM order. */

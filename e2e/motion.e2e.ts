@@ -143,3 +143,52 @@ test.describe('with reduced motion nothing moves by itself', () => {
     });
   }
 });
+
+test.describe('taps while a page slides in', () => {
+  test('land on neither page, and the new screen takes them once it is in', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await expectShown(page, address('/tabs/tab1'));
+    await settle(page);
+    const during = await page.evaluate(async () => {
+      // The kit's page events, which do not bubble: the slide starts after the first, ends before the second.
+      const on = (name: string) =>
+        new Promise((resolve) =>
+          document.addEventListener(name, resolve, { capture: true, once: true }),
+        );
+      let started = false;
+      void on('ionViewWillEnter').then(() => (started = true));
+      const done = on('ionViewDidEnter');
+      const link = [...document.querySelectorAll<HTMLAnchorElement>('a[href="/search-word"]')].find(
+        (a) => a.getBoundingClientRect().width > 0,
+      )!;
+      link.click();
+      const frames: { hit: string; inlinePointer: string[] }[] = [];
+      let ended = false;
+      void done.then(() => (ended = true));
+      while (!ended && frames.length < 300) {
+        await new Promise(requestAnimationFrame);
+        if (!started) continue;
+        const hit = document.elementFromPoint(195, 420);
+        frames.push({
+          hit: hit?.closest('.ion-page:not(ion-app)')?.localName ?? 'none',
+          inlinePointer: [...document.querySelectorAll<HTMLElement>('app-tabs, app-search-word')]
+            .filter((p) => p.style.pointerEvents)
+            .map((p) => p.localName),
+        });
+      }
+      return frames;
+    });
+    // The last sample may come after the slide ended.
+    const sliding = during.slice(0, -1);
+    expect(sliding.length).toBeGreaterThan(0);
+    expect(sliding.map((f) => f.hit)).toEqual(sliding.map(() => 'none'));
+    // An inherited style on a page would restyle every element of it in the first frame.
+    expect(during.flatMap((f) => f.inlinePointer)).toEqual([]);
+    await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => document.elementFromPoint(195, 420)?.closest('.ion-page:not(ion-app)')?.localName,
+      ),
+    ).toBe('app-search-word');
+  });
+});

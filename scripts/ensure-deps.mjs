@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { directKitImports } from './kit-direct-imports.mjs';
+import { transitionShield } from './kit-transition-shield.mjs';
 
 export function ensureDeps() {
   const marker = 'node_modules/.package-lock.json';
@@ -13,6 +14,7 @@ export function ensureDeps() {
   }
   // Also when the packages came from elsewhere (a cache, an install with scripts switched off).
   directKitImports();
+  transitionShield();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

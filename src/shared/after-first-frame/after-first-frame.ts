@@ -7,6 +7,11 @@ import { Signal, afterNextRender, signal } from '@angular/core';
  */
 export function afterFirstFrame(): Signal<boolean> {
   const shown = signal(false);
-  afterNextRender(() => requestAnimationFrame(() => setTimeout(() => shown.set(true))));
+  onFirstFrameShown(() => shown.set(true));
   return shown.asReadonly();
+}
+
+/** Runs `run` in the task after the screen's first frame. Call in an injection context. */
+export function onFirstFrameShown(run: () => void): void {
+  afterNextRender(() => requestAnimationFrame(() => setTimeout(run)));
 }

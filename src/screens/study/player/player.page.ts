@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   add,
@@ -9,6 +9,8 @@ import {
   heart,
   musicalNotesOutline,
 } from 'ionicons/icons';
+
+import { onFirstFrameShown } from '../../../shared/after-first-frame/after-first-frame';
 
 /**
  * The router stamps each history entry it writes with its navigation id, and the entry the app
@@ -35,6 +37,16 @@ export class PlayerPage {
   /** The icons of the like, comment and share counters. */
   protected readonly counters = [heart, chatbubble, arrowRedoCircle];
   protected readonly icons = { back: arrowBackOutline, music: musicalNotesOutline, follow: add };
+
+  constructor() {
+    // Starting the carousel measures the screen, which would lay it out inside the tap's task;
+    // a frame later the screen is laid out already.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    onFirstFrameShown(() => {
+      const feed = host.querySelector<HTMLElement & { initialize(): void }>('swiper-container');
+      if (feed?.isConnected) feed.initialize();
+    });
+  }
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.

@@ -25,7 +25,9 @@ export const test = base.extend<{ problems: PageProblems }>({
           problems.list.push(`request failed: ${req.url()} ${req.failure()?.errorText}`);
         }
       });
-      await page.exposeFunction('__reportCsp', (text: string) => problems.list.push(`CSP: ${text}`));
+      await page.exposeFunction('__reportCsp', (text: string) =>
+        problems.list.push(`CSP: ${text}`),
+      );
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
           (window as unknown as { __reportCsp(t: string): void }).__reportCsp(

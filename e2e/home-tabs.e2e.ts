@@ -78,7 +78,7 @@ test.describe('tab shell', () => {
     const search = topPage(page);
     await expect(search.getByText('Tüm İçeriklerine arayarak eriş!')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-    await expect(search.locator('ion-back-button')).toHaveCount(0);
+    await expect(search.getByRole('button', { name: 'Geri' })).toHaveCount(0);
   });
 
   test('the bar floats 92% wide with rounded ends, above the bottom edge and the safe area', async ({

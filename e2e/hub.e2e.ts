@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 
 const hub = (page: Page) => page.locator('app-reader-hub');
 const ORDER = ['first', 'second', 'third'];
-const section = (page: Page, value: string) => hub(page).locator('ion-accordion').nth(ORDER.indexOf(value));
+const section = (page: Page, value: string) =>
+  hub(page).locator('ion-accordion').nth(ORDER.indexOf(value));
 const rows = (page: Page, value: string) => section(page, value).locator('.room');
 
 test.describe('reader workshop hub', () => {
@@ -84,7 +85,7 @@ test.describe('reader workshop hub', () => {
     await page.goto('/reader-hub');
     const back = hub(page).getByRole('button', { name: 'Geri' });
     await expect(back).toBeVisible();
-    await expect(hub(page).locator('ion-back-button button')).toHaveCSS('color', 'rgb(244, 245, 248)');
+    await expect(back).toHaveCSS('color', 'rgb(244, 245, 248)');
     await back.click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
 
-const heading = (page: Page, name: string) => topPage(page).getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  topPage(page).getByRole('heading', { name, exact: true });
 
 test.describe('sign-in screens: fields', () => {
   const screens = [
@@ -10,8 +11,19 @@ test.describe('sign-in screens: fields', () => {
       path: '/login-page',
       title: 'Bilgilerini Gir',
       fields: [
-        { label: 'Mail Adresi', type: 'text', placeholder: /@/, autocomplete: 'email', inputmode: 'email' },
-        { label: 'Parola', type: 'password', placeholder: '*********', autocomplete: 'current-password' },
+        {
+          label: 'Mail Adresi',
+          type: 'text',
+          placeholder: /@/,
+          autocomplete: 'email',
+          inputmode: 'email',
+        },
+        {
+          label: 'Parola',
+          type: 'password',
+          placeholder: '*********',
+          autocomplete: 'current-password',
+        },
       ],
     },
     {
@@ -31,9 +43,24 @@ test.describe('sign-in screens: fields', () => {
       path: '/reset-pass',
       title: 'Parola Yenile',
       fields: [
-        { label: 'Kodu Gir', type: 'password', placeholder: '*********', autocomplete: 'one-time-code' },
-        { label: 'Yeni Parolan', type: 'password', placeholder: '*********', autocomplete: 'new-password' },
-        { label: 'Yeni Parolan Tekrar', type: 'password', placeholder: '*********', autocomplete: 'new-password' },
+        {
+          label: 'Kodu Gir',
+          type: 'password',
+          placeholder: '*********',
+          autocomplete: 'one-time-code',
+        },
+        {
+          label: 'Yeni Parolan',
+          type: 'password',
+          placeholder: '*********',
+          autocomplete: 'new-password',
+        },
+        {
+          label: 'Yeni Parolan Tekrar',
+          type: 'password',
+          placeholder: '*********',
+          autocomplete: 'new-password',
+        },
       ],
     },
   ];
@@ -79,7 +106,10 @@ test.describe('sign-in screens: fields', () => {
     await expect(back).toBeVisible();
     await expect(back).toHaveText('');
     await expect(back).toHaveCSS('color', 'rgb(34, 36, 40)');
-    await expect(topPage(page).locator('ion-back-button')).toHaveAttribute('icon', 'arrow-back-outline');
+    // The kit's outlined arrow: one open stroke, no fill.
+    const arrow = back.locator('svg path');
+    await expect(arrow).toHaveCount(1);
+    await expect(arrow).toHaveCSS('fill', 'none');
   });
 });
 
@@ -124,7 +154,9 @@ test.describe('sign-in screens: where they lead', () => {
     await expect(topPage(page).getByLabel('Mail Adresi')).toHaveValue('ada@example.com');
   });
 
-  test('"Güncelle" on the usual road returns to the sign-in screen already on the stack', async ({ page }) => {
+  test('"Güncelle" on the usual road returns to the sign-in screen already on the stack', async ({
+    page,
+  }) => {
     await page.goto('/main-page');
     await topPage(page).getByRole('link', { name: 'Giriş Yap' }).click();
     await topPage(page).getByLabel('Mail Adresi').fill('ada@example.com');
@@ -145,7 +177,9 @@ test.describe('sign-in screens: where they lead', () => {
     await expect(topPage(page).getByText('Yeni misin?')).toBeVisible();
   });
 
-  test('"Güncelle" on a reset screen opened by its address pushes a sign-in screen', async ({ page }) => {
+  test('"Güncelle" on a reset screen opened by its address pushes a sign-in screen', async ({
+    page,
+  }) => {
     await page.goto('/reset-pass');
     await topPage(page).getByLabel('Kodu Gir').fill('4321');
     await topPage(page).getByRole('link', { name: 'Güncelle' }).click();

@@ -9,7 +9,12 @@ interface SwiperHost extends HTMLElement {
   swiper?: {
     activeIndex: number;
     animating: boolean;
-    params: { direction: string; slidesPerView: number; loop: boolean; pagination: { clickable: boolean } };
+    params: {
+      direction: string;
+      slidesPerView: number;
+      loop: boolean;
+      pagination: { clickable: boolean };
+    };
   };
 }
 
@@ -39,9 +44,19 @@ test.describe('profile carousel', () => {
     // With only three slides this Swiper ignores looping, so the setting itself is checked too.
     const params = await carousel(page).evaluate((el) => {
       const p = (el as SwiperHost).swiper!.params;
-      return { direction: p.direction, slidesPerView: p.slidesPerView, loop: p.loop, clickable: p.pagination.clickable };
+      return {
+        direction: p.direction,
+        slidesPerView: p.slidesPerView,
+        loop: p.loop,
+        clickable: p.pagination.clickable,
+      };
     });
-    expect(params).toEqual({ direction: 'horizontal', slidesPerView: 1, loop: false, clickable: false });
+    expect(params).toEqual({
+      direction: 'horizontal',
+      slidesPerView: 1,
+      loop: false,
+      clickable: false,
+    });
 
     for (const { dx, expected } of [
       { dx: 300, expected: 0 }, // towards an earlier slide on the first one
@@ -74,11 +89,15 @@ test.describe('profile carousel', () => {
 
   test('each slide holds four "Vektörler" tiles', async ({ page }) => {
     await page.goto('/profile');
-    await expect(carousel(page).locator('swiper-slide').first().getByText('Vektörler')).toHaveCount(4);
+    await expect(carousel(page).locator('swiper-slide').first().getByText('Vektörler')).toHaveCount(
+      4,
+    );
     await expect(carousel(page).getByText('Vektörler')).toHaveCount(12);
   });
 
-  test('the carousel elements are registered when the video feed is opened first', async ({ page }) => {
+  test('the carousel elements are registered when the video feed is opened first', async ({
+    page,
+  }) => {
     await page.goto('/player');
     await page.locator('app-player').waitFor({ state: 'attached' });
     const registered = await page.evaluate(
@@ -108,7 +127,9 @@ test.describe('profile screen', () => {
     await expect(screen.locator('app-progress-bar')).not.toContainText(['%', '%', '%']);
   });
 
-  test('the number under "Bilgi Alanı 1" is a telephone link to the same number', async ({ page }) => {
+  test('the number under "Bilgi Alanı 1" is a telephone link to the same number', async ({
+    page,
+  }) => {
     await page.goto('/profile');
     const phone = profile(page).locator('a[href^="tel:"]');
     await expect(phone).toHaveCount(1);

@@ -101,7 +101,7 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       'a[href]',
       'button',
       'ion-button',
-      'ion-back-button',
+      'app-back-button',
       'ion-tab-button',
       'ion-fab-button',
       'ion-item[button]',
@@ -131,6 +131,8 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       if (el.matches(':disabled, [disabled], [aria-disabled="true"]') || el.closest('[disabled]'))
         continue;
       if (el.matches('ion-input *, ion-textarea *, ion-searchbar *, input, textarea')) continue;
+      // The back control counts once, as itself: its inner button would pass for a plain one.
+      if (el.parentElement?.closest('app-back-button')) continue;
       const raw =
         el.getAttribute('href') ?? ((el as { href?: unknown }).href as string | undefined) ?? null;
       if (raw) {
@@ -158,6 +160,7 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       const label =
         el.getAttribute('aria-label') ??
         el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+        el.querySelector(':scope > [aria-label]')?.getAttribute('aria-label') ??
         (el as HTMLElement).innerText ??
         '';
       found.push({
@@ -314,7 +317,7 @@ test.describe('random walk', () => {
         // the not-found button set a new root.
         if (
           !before.modal &&
-          (c.tag === 'ion-back-button' ||
+          (c.tag === 'app-back-button' ||
             (c.label === 'Geri' && (shown === 'app-level' || shown === 'app-profile')))
         ) {
           expectedPages = Math.max(before.pages.length - 1, 1);

@@ -6,10 +6,25 @@ const quiz = (page: Page) => page.locator('app-quiz');
 
 // Fixed in both themes: the colours carry each row's meaning.
 const ROWS = [
-  { letter: 'A', row: 'rgb(247, 89, 89)', badgeLetter: 'rgb(247, 89, 89)', text: 'rgb(255, 255, 255)' },
-  { letter: 'B', row: 'rgb(18, 209, 142)', badgeLetter: 'rgb(18, 209, 142)', text: 'rgb(255, 255, 255)' },
+  {
+    letter: 'A',
+    row: 'rgb(247, 89, 89)',
+    badgeLetter: 'rgb(247, 89, 89)',
+    text: 'rgb(255, 255, 255)',
+  },
+  {
+    letter: 'B',
+    row: 'rgb(18, 209, 142)',
+    badgeLetter: 'rgb(18, 209, 142)',
+    text: 'rgb(255, 255, 255)',
+  },
   { letter: 'C', row: 'rgb(217, 217, 217)', badgeLetter: 'rgb(0, 0, 0)', text: 'rgb(0, 0, 0)' },
-  { letter: 'D', row: 'rgb(139, 76, 252)', badgeLetter: 'rgb(0, 0, 0)', text: 'rgb(255, 255, 255)' },
+  {
+    letter: 'D',
+    row: 'rgb(139, 76, 252)',
+    badgeLetter: 'rgb(0, 0, 0)',
+    text: 'rgb(255, 255, 255)',
+  },
 ];
 
 async function expectRowColours(page: Page): Promise<void> {
@@ -27,7 +42,9 @@ async function expectRowColours(page: Page): Promise<void> {
 
 test.describe('multiple-choice test', () => {
   for (const theme of ['light', 'dark']) {
-    test(`shows counter, title, bar at 12 and the four answer states (${theme})`, async ({ page }) => {
+    test(`shows counter, title, bar at 12 and the four answer states (${theme})`, async ({
+      page,
+    }) => {
       await page.addInitScript((t) => localStorage.setItem('theme', t), theme);
       await page.goto('/quiz');
       const header = quiz(page).locator('ion-header');
@@ -39,7 +56,9 @@ test.describe('multiple-choice test', () => {
     });
   }
 
-  test('the progress bar shows the minimum fill at 12 and its label at the right end', async ({ page }) => {
+  test('the progress bar shows the minimum fill at 12 and its label at the right end', async ({
+    page,
+  }) => {
     await page.goto('/quiz');
     const track = quiz(page).locator('app-progress-bar .track');
     await expect(track).toBeVisible();
@@ -59,11 +78,24 @@ test.describe('multiple-choice test', () => {
     expect(geometry.fillShare).toBeCloseTo(0.15, 2);
     expect(geometry.labelGap).toBeCloseTo(5, 0);
     expect(geometry.labelTop).toBeCloseTo(0, 0);
-    await expect(quiz(page).locator('app-progress-bar .fill')).toHaveCSS('background-color', 'rgb(139, 76, 252)');
+    await expect(quiz(page).locator('app-progress-bar .fill')).toHaveCSS(
+      'background-color',
+      'rgb(139, 76, 252)',
+    );
   });
 
-  for (const target of ['picture', 'question', 'row A', 'row B', 'row C', 'row D', 'space below the rows']) {
-    test(`a tap on the ${target} opens the home tab, and the rows keep their colours`, async ({ page }) => {
+  for (const target of [
+    'picture',
+    'question',
+    'row A',
+    'row B',
+    'row C',
+    'row D',
+    'space below the rows',
+  ]) {
+    test(`a tap on the ${target} opens the home tab, and the rows keep their colours`, async ({
+      page,
+    }) => {
       await page.goto('/quiz');
       await expectRowColours(page);
       const content = quiz(page).locator('ion-content');
@@ -102,7 +134,9 @@ test.describe('multiple-choice test', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
-  test('the header lies outside the link: its parts do nothing, the back button pops the stack', async ({ page }) => {
+  test('the header lies outside the link: its parts do nothing, the back button pops the stack', async ({
+    page,
+  }) => {
     await page.goto('/list2');
     await topPage(page).locator('.duel-card').first().click();
     await expect(page).toHaveURL(/\/quiz$/);
@@ -127,7 +161,9 @@ test.describe('multiple-choice test', () => {
   });
 });
 
-test('the shared widgets unit is fetched once for "/quiz" and then "/profile"', async ({ page }) => {
+test('the shared widgets unit is fetched once for "/quiz" and then "/profile"', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (req) => {
     if (/^\/common-[\w-]+\.js$/.test(new URL(req.url()).pathname)) fetched.push(req.url());

@@ -54,7 +54,9 @@ test.describe('reading tests with option tiles', () => {
       });
     }
 
-    test(`${path}: the passage and question do nothing, back falls back to the home tab`, async ({ page }) => {
+    test(`${path}: the passage and question do nothing, back falls back to the home tab`, async ({
+      page,
+    }) => {
       await page.goto(path);
       await page.locator(`${screen} .passage`).tap();
       await page.locator(`${screen} .question`).tap();
@@ -80,7 +82,9 @@ test.describe('reading test with the word card', () => {
     expect((await box.boundingBox())!.height).toBeCloseTo(viewport.height * 0.6, 0);
   });
 
-  test('the highlighted word sits in the third run of the tale and in the numbered question', async ({ page }) => {
+  test('the highlighted word sits in the third run of the tale and in the numbered question', async ({
+    page,
+  }) => {
     await page.goto('/quiz3');
     const passage = page.locator('app-quiz3 .passage-box');
     const mark = passage.locator('mark');
@@ -88,19 +92,21 @@ test.describe('reading test with the word card', () => {
     await expect(mark).toHaveText('mahallede');
     await expect(mark).toHaveCSS('color', PRIMARY);
 
-    const { before, runs, markSize, textSize, markWeight, textWeight } = await passage.evaluate((el) => {
-      const m = el.querySelector('mark')!;
-      const text = el.textContent!;
-      const first = text.slice(0, text.indexOf('.') + 1);
-      return {
-        before: el.firstChild!.textContent!,
-        runs: text.split(first).length - 1,
-        markSize: parseFloat(getComputedStyle(m).fontSize),
-        textSize: parseFloat(getComputedStyle(el).fontSize),
-        markWeight: Number(getComputedStyle(m).fontWeight),
-        textWeight: Number(getComputedStyle(el).fontWeight),
-      };
-    });
+    const { before, runs, markSize, textSize, markWeight, textWeight } = await passage.evaluate(
+      (el) => {
+        const m = el.querySelector('mark')!;
+        const text = el.textContent!;
+        const first = text.slice(0, text.indexOf('.') + 1);
+        return {
+          before: el.firstChild!.textContent!,
+          runs: text.split(first).length - 1,
+          markSize: parseFloat(getComputedStyle(m).fontSize),
+          textSize: parseFloat(getComputedStyle(el).fontSize),
+          markWeight: Number(getComputedStyle(m).fontWeight),
+          textWeight: Number(getComputedStyle(el).fontWeight),
+        };
+      },
+    );
     // Five runs of the tale; two whole runs and the start of the third come before the mark.
     expect(runs).toBe(5);
     expect(before.split('mahallede').length - 1).toBe(2);
@@ -120,14 +126,22 @@ test.describe('reading test with the word card', () => {
     const quiz3Size = parseFloat(await question.evaluate((q) => getComputedStyle(q).fontSize));
 
     await page.goto('/quiz2');
-    const quiz2Size = await page.locator('app-quiz2 .question').evaluate((q) => parseFloat(getComputedStyle(q).fontSize));
+    const quiz2Size = await page
+      .locator('app-quiz2 .question')
+      .evaluate((q) => parseFloat(getComputedStyle(q).fontSize));
     expect(quiz3Size).toBeGreaterThan(quiz2Size);
   });
 
-  test('the word card: green D, primary meaning, red Y; touches do not scroll and letters do not select', async ({ page }) => {
+  test('the word card: green D, primary meaning, red Y; touches do not scroll and letters do not select', async ({
+    page,
+  }) => {
     await page.goto('/quiz3');
     const card = page.locator('app-quiz3 app-slider');
-    const [yes, meaning, no] = [card.locator('.knob.yes'), card.locator('.meaning'), card.locator('.knob.no')];
+    const [yes, meaning, no] = [
+      card.locator('.knob.yes'),
+      card.locator('.meaning'),
+      card.locator('.knob.no'),
+    ];
     await expect(yes).toHaveText('D');
     await expect(meaning).toHaveText('Bir yerden getirmek');
     await expect(no).toHaveText('Y');
@@ -144,12 +158,16 @@ test.describe('reading test with the word card', () => {
       await expect(el).toHaveCSS('color', 'rgb(255, 255, 255)');
     }
     // Spread from the left end to the right end of the track, in this order.
-    const [y, m, n] = await Promise.all([yes, meaning, no].map(async (l) => (await l.boundingBox())!));
+    const [y, m, n] = await Promise.all(
+      [yes, meaning, no].map(async (l) => (await l.boundingBox())!),
+    );
     expect(y.x + y.width).toBeLessThan(m.x);
     expect(m.x + m.width).toBeLessThan(n.x);
   });
 
-  test('pressing and dragging D only changes its colour while pressed; nothing on the screen is a link', async ({ page }) => {
+  test('pressing and dragging D only changes its colour while pressed; nothing on the screen is a link', async ({
+    page,
+  }) => {
     await page.goto('/quiz3');
     const yes = page.locator('app-quiz3 .knob.yes');
     await expect(page.locator('app-quiz3 a')).toHaveCount(0);
@@ -180,9 +198,11 @@ test.describe('on a small phone', () => {
       const bar = page.locator(`app-${screen} app-progress-bar`);
       await expect(bar).toBeInViewport();
       const before = (await bar.boundingBox())!.y;
-      await page.locator(`app-${screen} ion-content`).evaluate((el) =>
-        (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
-      );
+      await page
+        .locator(`app-${screen} ion-content`)
+        .evaluate((el) =>
+          (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+        );
       const scrolled = await scrollTop(page, `app-${screen} ion-content`);
       expect(scrolled).toBeGreaterThan(0);
       expect((await bar.boundingBox())!.y).toBeCloseTo(before - scrolled, 0);

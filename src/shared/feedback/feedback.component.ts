@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
+import { BackButtonComponent } from '../back-button/back-button.component';
 import { GlyphComponent } from '../glyph/glyph.component';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
@@ -26,7 +26,7 @@ export const FEEDBACK_BACK_HREF = '/phrase';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonTextarea,
     GlyphComponent,

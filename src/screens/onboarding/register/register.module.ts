@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { RegisterPage } from './register.page';
 
 @NgModule({
@@ -19,14 +17,10 @@ import { RegisterPage } from './register.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonFooter,
     IonButton,
   ],
 })
-export class RegisterPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class RegisterPageModule {}

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
@@ -21,7 +19,7 @@ import { AgendaPage } from './agenda.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonContent,
     IonDatetime,
@@ -29,9 +27,4 @@ import { AgendaPage } from './agenda.page';
     GlyphComponent,
   ],
 })
-export class AgendaPageModule {
-  constructor() {
-    // The back button draws the kit's icon by name.
-    addIcons({ arrowBackOutline });
-  }
-}
+export class AgendaPageModule {}

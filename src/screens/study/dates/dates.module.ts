@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
@@ -19,15 +17,10 @@ import { DatesPage } from './dates.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     ScheduleItemComponent,
     GlyphComponent,
   ],
 })
-export class DatesPageModule {
-  constructor() {
-    // The back button draws the kit's icon by name.
-    addIcons({ arrowBackOutline });
-  }
-}
+export class DatesPageModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,9 +8,8 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { PhrasePage } from './phrase.page';
 
@@ -22,7 +20,7 @@ import { PhrasePage } from './phrase.page';
     IonContent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonAvatar,
     IonFab,
@@ -32,9 +30,4 @@ import { PhrasePage } from './phrase.page';
   // Provided here rather than app-wide: the sheet component would otherwise ship in the first download.
   providers: [ModalController],
 })
-export class PhrasePageModule {
-  constructor() {
-    // The back button draws the kit's icon by name.
-    addIcons({ arrowBackOutline });
-  }
-}
+export class PhrasePageModule {}

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ProgramPage } from './program.page';
 import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
 
@@ -16,13 +14,9 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
     RouterModule.forChild([{ path: '', component: ProgramPage }]),
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     ScheduleItemComponent,
   ],
 })
-export class ProgramPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class ProgramPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ListPage } from './list.page';
 
@@ -19,15 +17,10 @@ import { ListPage } from './list.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     GlyphComponent,
   ],
 })
-export class ListPageModule {
-  constructor() {
-    // The back button draws the kit's icon by name.
-    addIcons({ arrowBackOutline });
-  }
-}
+export class ListPageModule {}

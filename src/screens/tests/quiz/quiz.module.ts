@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { QuizPage } from './quiz.page';
 
@@ -20,13 +18,9 @@ import { QuizPage } from './quiz.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
   ],
 })
-export class QuizPageModule {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class QuizPageModule {}

@@ -3,15 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ReaderHubPage } from './reader-hub.page';
@@ -24,7 +22,7 @@ import { ReaderHubPage } from './reader-hub.page';
     IonContent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonAvatar,
     IonAccordionGroup,
     IonAccordion,
@@ -33,9 +31,4 @@ import { ReaderHubPage } from './reader-hub.page';
     GlyphComponent,
   ],
 })
-export class ReaderHubPageModule {
-  constructor() {
-    // The back button draws the kit's icon by name.
-    addIcons({ arrowBackOutline });
-  }
-}
+export class ReaderHubPageModule {}

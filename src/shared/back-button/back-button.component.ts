@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { GlyphComponent } from '../glyph/glyph.component';
+
+/**
+ * The toolbar's back control: the kit's back behaviour (a step back in the outlet's stack, or the
+ * default address when there is none) on a plain button with the inline arrow, in the kit's
+ * metrics. The kit's own back button hydrates a shadow tree and an icon element of its own on
+ * every screen that has one, in the frame a tap opens the screen with.
+ */
+@Component({
+  selector: 'app-back-button',
+  template: `<button type="button" class="back" aria-label="Geri" (click)="back()">
+    <app-glyph [icon]="arrow" />
+  </button>`,
+  styleUrl: './back-button.component.scss',
+  imports: [GlyphComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class]': "'ion-color ion-color-' + color()" },
+})
+export class BackButtonComponent {
+  /** Where the control leads when the outlet has no screen to go back to. */
+  readonly defaultHref = input.required<string>();
+  readonly color = input<'dark' | 'light'>('dark');
+
+  protected readonly arrow = arrowBackOutline;
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly navCtrl = inject(NavController);
+
+  protected back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      void this.outlet.pop();
+    } else {
+      void this.navCtrl.navigateBack(this.defaultHref());
+    }
+  }
+}

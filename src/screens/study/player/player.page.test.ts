@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +12,7 @@ function create(state: unknown) {
     providers: [
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navCtrl },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-player')) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PlayerPage());

@@ -192,3 +192,40 @@ test.describe('taps while a page slides in', () => {
     ).toBe('app-search-word');
   });
 });
+
+test.describe('a tap after the home screen has preloaded', () => {
+  test('downloads no code: neither the screen nor the page transition', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await expectShown(page, address('/tabs/tab1'));
+    const loaded = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+      );
+    // Preloading goes on in the background: wait until it has loaded every screen's module.
+    const modules = await page.evaluate(async () =>
+      Object.keys(
+        ((await (await fetch('/ngsw.json')).json()) as { hashTable: object }).hashTable,
+      ).filter((p) => /\.module-[^/]*\.js$/.test(p)),
+    );
+    expect(modules.length).toBeGreaterThan(30);
+    await expect
+      .poll(
+        async () => {
+          const files = new Set(await loaded());
+          return modules.filter((m) => !files.has(m));
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual([]);
+    expect((await loaded()).some((p) => p.startsWith('/kit-ios-transition-'))).toBe(true);
+    const before = new Set(await loaded());
+
+    await topPage(page).getByRole('link', { name: 'Sözlük' }).click();
+    await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
+    await settle(page);
+    expect((await loaded()).filter((p) => !before.has(p))).toEqual([]);
+  });
+});

@@ -3,7 +3,8 @@
 // never uses. The kit's Angular layer imports its core through such an index, which pulls the
 // sheets, page transitions and gestures of later screens into the first download (about 8 KB
 // brotli). This rewrites those imports to the files that define the names, read from the index
-// itself, and adds `kit-initialize.js` beside the index for the app's own set-up call.
+// itself, and adds `kit-initialize.js` beside the index for the app's own set-up call and
+// `kit-ios-transition.js` for the app to load the page transition ahead of the first tap.
 // Idempotent: a second run finds nothing left to rewrite.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,7 +26,9 @@ export function directKitImports() {
   for (const file of filesUnder(ANGULAR).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(file, 'utf8');
     const next = text
-      .replace(INDEX_IMPORT, (whole, list) => rewrite(whole, list, where, '@ionic/core/components/'))
+      .replace(INDEX_IMPORT, (whole, list) =>
+        rewrite(whole, list, where, '@ionic/core/components/'),
+      )
       .replace(PROXIES_IMPORT, (whole, list) => rewrite(whole, list, proxies, '../directives/'));
     if (next !== text) {
       writeFileSync(file, next);
@@ -39,6 +42,28 @@ export function directKitImports() {
     `export { ${init.local} as initialize } from './${init.file}';\n`,
   );
   writeIfChanged(join(CORE, 'kit-initialize.d.ts'), `export { initialize } from './index';\n`);
+  const transition = where.get('iosTransitionAnimation');
+  if (!transition)
+    throw new Error(
+      `kit-direct-imports: ${CORE}/index.js no longer exports iosTransitionAnimation`,
+    );
+  writeIfChanged(
+    join(CORE, 'kit-ios-transition.js'),
+    `export { ${transition.local} as iosTransitionAnimation } from './${transition.file}';\n`,
+  );
+  writeIfChanged(
+    join(CORE, 'kit-ios-transition.d.ts'),
+    `export { iosTransitionAnimation } from './index';\n`,
+  );
+  // The kit's own lazy import of the transition then resolves to the chunk the app loaded.
+  const lazy = `import("./${transition.file}")`;
+  for (const file of filesUnder(CORE).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(lazy)) {
+      writeFileSync(file, text.replaceAll(lazy, 'import("./kit-ios-transition.js")'));
+      files++;
+    }
+  }
   return { files };
 }
 

@@ -151,20 +151,16 @@ test.describe('taps while a page slides in', () => {
     await settle(page);
     const during = await page.evaluate(async () => {
       // The kit's page events, which do not bubble: the slide starts after the first, ends before the second.
-      const on = (name: string) =>
-        new Promise((resolve) =>
-          document.addEventListener(name, resolve, { capture: true, once: true }),
-        );
       let started = false;
-      void on('ionViewWillEnter').then(() => (started = true));
-      const done = on('ionViewDidEnter');
+      let ended = false;
+      const once = { capture: true, once: true };
+      document.addEventListener('ionViewWillEnter', () => (started = true), once);
+      document.addEventListener('ionViewDidEnter', () => (ended = true), once);
       const link = [...document.querySelectorAll<HTMLAnchorElement>('a[href="/search-word"]')].find(
         (a) => a.getBoundingClientRect().width > 0,
       )!;
       link.click();
       const frames: { hit: string; inlinePointer: string[] }[] = [];
-      let ended = false;
-      void done.then(() => (ended = true));
       while (!ended && frames.length < 300) {
         await new Promise(requestAnimationFrame);
         if (!started) continue;

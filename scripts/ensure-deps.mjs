@@ -1,8 +1,7 @@
 // Installs the npm packages when node_modules is missing or older than the lock file.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { directKitImports } from './kit-direct-imports.mjs';
-import { transitionShield } from './kit-transition-shield.mjs';
+import { patchKit } from './kit-patches.mjs';
 
 export function ensureDeps() {
   const marker = 'node_modules/.package-lock.json';
@@ -13,8 +12,7 @@ export function ensureDeps() {
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   }
   // Also when the packages came from elsewhere (a cache, an install with scripts switched off).
-  directKitImports();
-  transitionShield();
+  patchKit();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -35,26 +35,8 @@ export function directKitImports() {
       files++;
     }
   }
-  const init = where.get('initialize');
-  if (!init) throw new Error(`kit-direct-imports: ${CORE}/index.js no longer exports initialize`);
-  writeIfChanged(
-    join(CORE, 'kit-initialize.js'),
-    `export { ${init.local} as initialize } from './${init.file}';\n`,
-  );
-  writeIfChanged(join(CORE, 'kit-initialize.d.ts'), `export { initialize } from './index';\n`);
-  const transition = where.get('iosTransitionAnimation');
-  if (!transition)
-    throw new Error(
-      `kit-direct-imports: ${CORE}/index.js no longer exports iosTransitionAnimation`,
-    );
-  writeIfChanged(
-    join(CORE, 'kit-ios-transition.js'),
-    `export { ${transition.local} as iosTransitionAnimation } from './${transition.file}';\n`,
-  );
-  writeIfChanged(
-    join(CORE, 'kit-ios-transition.d.ts'),
-    `export { iosTransitionAnimation } from './index';\n`,
-  );
+  reExport(where, 'initialize', 'kit-initialize');
+  const transition = reExport(where, 'iosTransitionAnimation', 'kit-ios-transition');
   // The kit's own lazy import of the transition then resolves to the chunk the app loaded.
   const lazy = `import("./${transition.file}")`;
   for (const file of filesUnder(CORE).filter((f) => f.endsWith('.js'))) {
@@ -98,11 +80,18 @@ function rewrite(whole, list, where, from) {
     .join('\n');
 }
 
-function writeIfChanged(file, text) {
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+/** Writes `<name>.js` beside the index, exporting `exported` from the file that defines it. */
+function reExport(where, exported, name) {
+  const found = where.get(exported);
+  if (!found) throw new Error(`kit-direct-imports: ${CORE}/index.js no longer exports ${exported}`);
+  writeIfChanged(
+    join(CORE, `${name}.js`),
+    `export { ${found.local} as ${exported} } from './${found.file}';\n`,
+  );
+  writeIfChanged(join(CORE, `${name}.d.ts`), `export { ${exported} } from './index';\n`);
+  return found;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { files } = directKitImports();
-  console.log(`kit-direct-imports: ${files} file(s) rewritten`);
+function writeIfChanged(file, text) {
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }

@@ -7,7 +7,6 @@
 // catches the same taps and restyles nothing. The kit's removal stays, for pages set by anyone else.
 // Idempotent; fails the install when the kit's transition no longer has the expected shape.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { filesUnder } from './files.mjs';
 
 const CORE = 'node_modules/@ionic/core/components';
@@ -39,22 +38,20 @@ function ${MARK}Off(entering) {
 
 export function transitionShield() {
   if (!existsSync(CORE)) return { file: null };
-  const candidates = filesUnder(CORE).filter((f) => {
-    const text = readFileSync(f, 'utf8');
-    return text.includes('"can-go-back"') && text.includes('"pointer-events"');
-  });
-  const patched = candidates.find((f) => readFileSync(f, 'utf8').includes(MARK));
-  if (patched) return { file: patched, already: true };
-  const file = candidates.find((f) => {
-    const text = readFileSync(f, 'utf8');
-    return SET.test(text) && REMOVE.test(text);
-  });
-  if (!file) {
+  const candidates = filesUnder(CORE)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => ({ file, text: readFileSync(file, 'utf8') }))
+    .filter(({ text }) => text.includes('"can-go-back"') && text.includes('"pointer-events"'));
+  const patched = candidates.find(({ text }) => text.includes(MARK));
+  if (patched) return { file: patched.file, already: true };
+  const found = candidates.find(({ text }) => SET.test(text) && REMOVE.test(text));
+  if (!found) {
     throw new Error(
       `kit-transition-shield: no file in ${CORE} has the expected page transition; check the kit's update`,
     );
   }
-  const text = readFileSync(file, 'utf8')
+  const { file } = found;
+  const text = found.text
     .replace(
       SET,
       (_, entering, leaving, hide) => `${leaving}&&${hide}(${leaving},!1),${MARK}On(${entering})`,
@@ -62,11 +59,4 @@ export function transitionShield() {
     .replace(REMOVE, (whole, entering) => `${MARK}Off(${entering}),${whole}`);
   writeFileSync(file, text + HELPERS);
   return { file };
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { file, already } = transitionShield();
-  console.log(
-    `kit-transition-shield: ${file ? join(file) : 'no kit installed'}${already ? ' (already)' : ''}`,
-  );
 }

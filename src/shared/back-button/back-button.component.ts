@@ -6,6 +6,23 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { GlyphComponent } from '../glyph/glyph.component';
 
 /**
+ * The back step of the app's back controls: one screen back in the outlet's stack, or to
+ * `defaultHref` when the outlet has no screen beneath (opened by its address, or not routed).
+ */
+export function stepBack(
+  outlet: IonRouterOutlet | null,
+  navCtrl: NavController,
+  defaultHref: string,
+): void {
+  if (outlet?.canGoBack()) {
+    navCtrl.setDirection('back');
+    void outlet.pop();
+  } else {
+    void navCtrl.navigateBack(defaultHref);
+  }
+}
+
+/**
  * The toolbar's back control: the kit's back behaviour (a step back in the outlet's stack, or the
  * default address when there is none) on a plain button with the inline arrow, in the kit's
  * metrics. The kit's own back button hydrates a shadow tree and an icon element of its own on
@@ -31,11 +48,6 @@ export class BackButtonComponent {
   private readonly navCtrl = inject(NavController);
 
   protected back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void this.outlet.pop();
-    } else {
-      void this.navCtrl.navigateBack(this.defaultHref());
-    }
+    stepBack(this.outlet, this.navCtrl, this.defaultHref());
   }
 }

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
-import { BackButtonComponent } from '../back-button/back-button.component';
+import { BackButtonComponent, stepBack } from '../back-button/back-button.component';
 import { GlyphComponent } from '../glyph/glyph.component';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
@@ -50,11 +50,8 @@ export class FeedbackComponent {
   close(): void {
     if (this.inSheet) {
       void this.auth.ResponseModal?.dismiss();
-    } else if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void this.outlet.pop();
     } else {
-      void this.navCtrl.navigateBack(FEEDBACK_BACK_HREF);
+      stepBack(this.outlet, this.navCtrl, FEEDBACK_BACK_HREF);
     }
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { add, calendarOutline, closeOutline, notificationsOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
+import { stepBack } from '../../../shared/back-button/back-button.component';
 import { FeedbackComponent } from '../../../shared/common';
 
 /** Where the back controls go when this screen was opened by its address. */
@@ -63,11 +64,6 @@ export class PhrasePage {
 
   /** The close circle of the date row steps back like the back button. */
   protected leave(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void this.outlet.pop();
-    } else {
-      void this.navCtrl.navigateBack(PHRASE_BACK_HREF);
-    }
+    stepBack(this.outlet, this.navCtrl, PHRASE_BACK_HREF);
   }
 }

@@ -229,7 +229,8 @@ describe('video feed', () => {
     await phone.see({ text: 'Video başlığı' });
     await phone.until(async () => (await state(phone))?.settled, 'the feed to rest');
     assert.equal(Math.round((await state(phone)).height), 844);
-    await phone.drag(feed, 0, -500);
+    // Over half the feed's height after the drag threshold, so that a slow drag turns the slide too.
+    await phone.drag(feed, 0, -600);
     await phone.until(
       async () => {
         const s = await state(phone);

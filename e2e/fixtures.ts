@@ -57,3 +57,46 @@ export async function openWithTheme(page: Page, path: string, theme: string | nu
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
+
+export interface FrameSample {
+  standIn: boolean;
+  probeTop: number;
+}
+
+/**
+ * Opens `path` and samples every frame until `done` is drawn inside `screen`: whether the stand-in
+ * is there, and where `probe` sits. For screens that draw a heavy control of the kit a frame late.
+ */
+export async function framesUntilDrawn(
+  page: Page,
+  path: string,
+  selectors: { screen: string; standIn: string; probe: string; done: string },
+): Promise<{ frames: FrameSample[]; settledTop: number }> {
+  await page.addInitScript(({ screen, standIn, probe, done }) => {
+    const frames: FrameSample[] = [];
+    (window as unknown as { __frames: FrameSample[] }).__frames = frames;
+    const sample = () => {
+      const host = document.querySelector(screen);
+      const target = host?.querySelector(probe);
+      if (target) {
+        frames.push({
+          standIn: !!host!.querySelector(standIn),
+          probeTop: target.getBoundingClientRect().top,
+        });
+      }
+      if (!host?.querySelector(done)) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, selectors);
+  await page.goto(path);
+  const host = page.locator(selectors.screen);
+  await expect(host.locator(selectors.done).first()).toBeVisible();
+  await expect(host.locator(selectors.standIn)).toHaveCount(0);
+  return {
+    frames: await page.evaluate(() => (window as unknown as { __frames: FrameSample[] }).__frames),
+    settledTop: await host
+      .locator(selectors.probe)
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().top),
+  };
+}

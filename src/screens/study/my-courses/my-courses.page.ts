@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { notificationsOutline, playCircle } from 'ionicons/icons';
 
+import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
+
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
@@ -12,4 +14,6 @@ export class MyCoursesPage {
   /** Four placeholder courses; the entries only give the count. */
   protected readonly courses = [1, 2, 3, 4];
   protected readonly icons = { notifications: notificationsOutline, play: playCircle };
+  /** Five of the kit's bars are most of the first frame's work: they follow it, drawn alike. */
+  protected readonly barsShown = afterFirstFrame();
 }

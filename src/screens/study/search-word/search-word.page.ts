@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { notificationsOutline } from 'ionicons/icons';
 
+import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
+
 import copyIcon from '../../../assets/icon/copy.svg' with { loader: 'text' };
 import saveIcon from '../../../assets/icon/kadet.svg' with { loader: 'text' };
 import listenIcon from '../../../assets/icon/volume.svg' with { loader: 'text' };
@@ -23,4 +25,6 @@ export class SearchWordPage {
     { icon: copyIcon, label: 'KOPYALA' },
   ];
   protected readonly icons = { notifications: notificationsOutline };
+  /** The kit's search field is the heaviest part of the first frame: it follows, in a field of its look. */
+  protected readonly searchShown = afterFirstFrame();
 }

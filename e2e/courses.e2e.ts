@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, framesUntilDrawn, test, topPage } from './fixtures';
+import { expect, expectStandInHoldsPlace, test, topPage } from './fixtures';
 
 /**
  * Drags along most of the screen's height, as a finger would. Longer than half the slide, so the
@@ -41,14 +41,12 @@ test.describe('courses screen', () => {
   test('the five bars follow the first frame in stand-ins that hold their place', async ({
     page,
   }) => {
-    const { frames, settledTop } = await framesUntilDrawn(page, '/my-courses', {
+    await expectStandInHoldsPlace(page, '/my-courses', {
       screen: 'app-my-courses',
       standIn: '.bar-space',
       probe: 'a.course .time',
       done: 'ion-progress-bar.hydrated',
     });
-    expect(frames[0].standIn).toBe(true);
-    expect(new Set(frames.map((f) => f.probeTop))).toEqual(new Set([settledTop]));
   });
 
   for (const card of [0, 1, 2, 3]) {

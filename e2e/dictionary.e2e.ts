@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, framesUntilDrawn, openWithTheme, test, topPage } from './fixtures';
+import { expect, expectStandInHoldsPlace, openWithTheme, test, topPage } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-search-word');
 const labels = (page: Page) => screen(page).getByRole('link', { name: 'Açıklama' });
@@ -56,14 +56,12 @@ test.describe('dictionary word screen', () => {
   });
 
   test('the search field follows the first frame in a stand-in of its size', async ({ page }) => {
-    const { frames, settledTop } = await framesUntilDrawn(page, '/search-word', {
+    await expectStandInHoldsPlace(page, '/search-word', {
       screen: 'app-search-word',
       standIn: '.search-space',
       probe: '.word',
       done: 'ion-searchbar.hydrated',
     });
-    expect(frames[0].standIn).toBe(true);
-    expect(new Set(frames.map((f) => f.probeTop))).toEqual(new Set([settledTop]));
     // The kit names its input "search text"; the screen gives it its own Turkish name.
     await expect(
       screen(page).getByRole('searchbox', { name: 'Sözlükte kelime ara' }),

@@ -58,20 +58,21 @@ export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export interface FrameSample {
+interface FrameSample {
   standIn: boolean;
   probeTop: number;
 }
 
 /**
- * Opens `path` and samples every frame until `done` is drawn inside `screen`: whether the stand-in
- * is there, and where `probe` sits. For screens that draw a heavy control of the kit a frame late.
+ * For screens that draw a heavy control of the kit a frame late: opens `path`, samples every frame
+ * until `done` is drawn inside `screen`, and expects the first frame to hold the stand-in and
+ * `probe` (something below it) never to move.
  */
-export async function framesUntilDrawn(
+export async function expectStandInHoldsPlace(
   page: Page,
   path: string,
   selectors: { screen: string; standIn: string; probe: string; done: string },
-): Promise<{ frames: FrameSample[]; settledTop: number }> {
+): Promise<void> {
   await page.addInitScript(({ screen, standIn, probe, done }) => {
     const frames: FrameSample[] = [];
     (window as unknown as { __frames: FrameSample[] }).__frames = frames;
@@ -92,11 +93,13 @@ export async function framesUntilDrawn(
   const host = page.locator(selectors.screen);
   await expect(host.locator(selectors.done).first()).toBeVisible();
   await expect(host.locator(selectors.standIn)).toHaveCount(0);
-  return {
-    frames: await page.evaluate(() => (window as unknown as { __frames: FrameSample[] }).__frames),
-    settledTop: await host
-      .locator(selectors.probe)
-      .first()
-      .evaluate((el) => el.getBoundingClientRect().top),
-  };
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: FrameSample[] }).__frames,
+  );
+  const settledTop = await host
+    .locator(selectors.probe)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().top);
+  expect(frames[0].standIn).toBe(true);
+  expect(new Set(frames.map((f) => f.probeTop))).toEqual(new Set([settledTop]));
 }

@@ -8,8 +8,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { FieldNameDirective } from '../../../shared/field-name/field-name.directive';
 import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { SearchWordPage } from './search-word.page';
 
 @NgModule({
@@ -23,7 +23,7 @@ import { SearchWordPage } from './search-word.page';
     IonButton,
     IonAvatar,
     IonSearchbar,
-    FieldNameDirective,
+    SearchbarNameDirective,
     GlyphComponent,
   ],
 })

@@ -14,6 +14,8 @@ export class MyCoursesPage {
   /** Four placeholder courses; the entries only give the count. */
   protected readonly courses = [1, 2, 3, 4];
   protected readonly icons = { notifications: notificationsOutline, play: playCircle };
+  /** Every bar shows the same fixed progress, the stand-ins included. */
+  protected readonly progress = 0.76;
   /** Five of the kit's bars are most of the first frame's work: they follow it, drawn alike. */
   protected readonly barsShown = afterFirstFrame();
 }

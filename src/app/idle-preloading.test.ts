@@ -139,8 +139,8 @@ describe('provideIdlePreloading', () => {
     show();
     await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
     expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
-    // The page transition is queued ahead of every screen.
-    expect(warm).toHaveBeenCalledTimes(1);
+    // The page transition and the screens' warm-up are queued ahead of every screen.
+    expect(warm).toHaveBeenCalledTimes(2);
     expect(warm.mock.invocationCallOrder[0]).toBeLessThan(
       preloader.preload.mock.invocationCallOrder[0],
     );

@@ -1,5 +1,6 @@
 import {
   APP_BOOTSTRAP_LISTENER,
+  EnvironmentInjector,
   EnvironmentProviders,
   Injectable,
   inject,
@@ -81,11 +82,15 @@ export function provideIdlePreloading(): EnvironmentProviders {
       useFactory: () => {
         const strategy = inject(IdlePreloading);
         const preloader = inject(RouterPreloader);
+        const injector = inject(EnvironmentInjector);
         return () =>
           void strategy.firstScreenShown().then(() => {
             // The kit loads its page transition only when the first transition starts, which
             // would hold the first tap's screen back by a download and a compile.
             strategy.warm(() => import('@ionic/core/components/kit-ios-transition.js'));
+            strategy.warm(() =>
+              import('./screen-warmup').then((m) => injector.get(m.ScreenWarmup).start()),
+            );
             preloader.setUpPreloading();
             // A screen that fails to preload is loaded again, with its own error, when opened.
             preloader.preload().subscribe({ error: () => undefined });

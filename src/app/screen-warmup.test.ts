@@ -118,6 +118,11 @@ describe('screen warm-up', () => {
 
   describe('buildOutOfSight', () => {
     it('builds the screen where no query of the page finds it, and takes it down after a frame', async () => {
+      const attachShadow = vi.spyOn(HTMLElement.prototype, 'attachShadow');
+      const pageStyle = document.createElement('style');
+      pageStyle.textContent = 'p { color: teal; }';
+      document.head.append(pageStyle);
+      onTestFinished(() => pageStyle.remove());
       buildOutOfSight(document, {
         component: OnePage,
         injector: TestBed.inject(EnvironmentInjector),
@@ -125,6 +130,10 @@ describe('screen warm-up', () => {
 
       expect(built).toEqual(['one']);
       expect(document.querySelector('app-one')).toBeNull();
+      // Styled by the page's own sheets, so that its first layout is the one a tap would do.
+      const root = attachShadow.mock.results[0].value as ShadowRoot;
+      expect(root.querySelector('style')?.textContent).toBe('p { color: teal; }');
+      expect(root.querySelector('app-one')?.textContent).toBe('Bir');
       expect(document.body.textContent).not.toContain('Bir');
       const box = document.body.lastElementChild as HTMLElement;
       expect(box.inert).toBe(true);

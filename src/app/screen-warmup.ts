@@ -109,6 +109,10 @@ export function buildOutOfSight(document: Document, { component, injector }: Loa
     const host = ref.location.nativeElement as HTMLElement;
     // As the outlet shows a screen.
     host.classList.add('ion-page');
+    // The page's style sheets, so that the copy is styled, laid out and shaped as on show.
+    root.adoptedStyleSheets = document.adoptedStyleSheets;
+    for (const sheet of document.head.querySelectorAll('style, link[rel="stylesheet"]'))
+      root.append(sheet.cloneNode(true));
     root.append(host);
     document.body.append(box);
     ref.changeDetectorRef.detectChanges();

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 
-import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
+import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
+
+import { IdlePreloading, provideIdlePreloading, queueKitStartUp } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -111,6 +113,36 @@ describe('IdlePreloading', () => {
     await runIdle();
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);
+  });
+
+  it("holds the kit's start-up helpers until the first screen is shown, ahead of the modules", async () => {
+    // The installed kit must still schedule them this way, or they race the first paint again.
+    expect(typeof (IonAppElement.prototype as { rIC?: unknown }).rIC).toBe('function');
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const strategy = new IdlePreloading();
+    vi.spyOn(strategy, 'firstScreenShown').mockReturnValue(shown);
+    class FakeApp {
+      rIC(start: () => void): void {
+        start();
+      }
+    }
+    queueKitStartUp(strategy, FakeApp);
+    const started: string[] = [];
+    new FakeApp().rIC(() => started.push('kit'));
+    const a = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
+
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(started).toEqual([]);
+    show();
+    await runIdle();
+    expect(started).toEqual(['kit']);
+    await runIdle();
+    await expect(a).resolves.toBe('a');
+
+    const untouched = { prototype: {} };
+    queueKitStartUp(strategy, untouched);
+    expect(untouched.prototype).toEqual({});
   });
 });
 

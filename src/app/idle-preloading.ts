@@ -5,8 +5,10 @@ import {
   Injectable,
   inject,
   makeEnvironmentProviders,
+  provideAppInitializer,
 } from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
+import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
 import { Observable, Subscription } from 'rxjs';
 
 import { firstPaint } from './first-paint';
@@ -76,6 +78,7 @@ export class IdlePreloading implements PreloadingStrategy {
 export function provideIdlePreloading(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PreloadingStrategy, useExisting: IdlePreloading },
+    provideAppInitializer(() => queueKitStartUp(inject(IdlePreloading))),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
@@ -98,6 +101,22 @@ export function provideIdlePreloading(): EnvironmentProviders {
       },
     },
   ]);
+}
+
+/**
+ * The kit's app element starts its tap feedback, keyboard, focus-ring and back-button helpers in
+ * the first idle period, which often falls between the start-up tasks, before the first screen is
+ * painted: their chains of small downloads then run ahead of it. Nobody can use them before that
+ * screen is shown, so they wait in the queue above, first in line.
+ */
+export function queueKitStartUp(
+  strategy: IdlePreloading,
+  element: { prototype: object } = IonAppElement,
+): void {
+  const proto = element.prototype as { rIC?: (start: () => unknown) => void };
+  // A kit whose element no longer schedules this way keeps its own timing.
+  if (typeof proto.rIC !== 'function') return;
+  proto.rIC = (start) => strategy.warm(async () => start());
 }
 
 export function afterLoad(): Promise<void> {

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
@@ -177,7 +177,19 @@ const routes: Routes = [
 
 @NgModule({
   // Preloading is set up in the root module, once the first screen is shown.
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [
+    {
+      // The first navigation starts in a task after the one that creates the root view: start-up
+      // runs as shorter tasks, none long enough to hold up input.
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}

@@ -10,7 +10,6 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { IdlePreloading } from './idle-preloading';
 import { ScreenWarmup, buildOutOfSight, linkedScreens } from './screen-warmup';
 
 const built: string[] = [];
@@ -167,7 +166,6 @@ describe('screen warm-up', () => {
       TestBed.configureTestingModule({
         providers: [{ provide: Router, useValue: { events, config: routes } }],
       });
-      vi.spyOn(TestBed.inject(IdlePreloading), 'firstScreenShown').mockResolvedValue();
     });
 
     async function idle(timeRemaining: number): Promise<void> {

@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import { NavigationEnd, RouteConfigLoadEnd, Route, Router, Routes } from '@angular/router';
 
-import { IdlePreloading } from './idle-preloading';
-
 /** What can lead to a screen: an anchor, or a kit button given a router link (as a property). */
 const LINKS = 'a[href], ion-button, ion-fab-button';
 
@@ -29,12 +27,12 @@ export interface LoadedScreen {
  * Builds each preloaded screen that the page links to once, out of sight, while the app is idle.
  * The first build of a screen compiles its templates, runs its code for the first time and makes
  * the kit's style sheets; a tap that opens the screen would otherwise wait for all of that.
+ * Started from the preloading queue, so only once the first screen is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenWarmup {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly preloading = inject(IdlePreloading);
   private readonly warmed = new Set<Type<unknown>>();
   private running = false;
 
@@ -49,7 +47,7 @@ export class ScreenWarmup {
   private schedule(): void {
     if (this.running || !('requestIdleCallback' in globalThis)) return;
     this.running = true;
-    void this.preloading.firstScreenShown().then(() => requestIdleCallback((d) => this.step(d)));
+    requestIdleCallback((d) => this.step(d));
   }
 
   /** One screen per long idle period, until every linked, loaded screen is built. */
@@ -76,11 +74,12 @@ export class ScreenWarmup {
  */
 export function linkedScreens(document: Document, routes: Routes): LoadedScreen[] {
   const screens: LoadedScreen[] = [];
+  const origin = new URL(document.baseURI).origin;
   for (const link of document.querySelectorAll(LINKS)) {
     const href = (link as Element & { href?: unknown }).href;
     if (typeof href !== 'string' || !href) continue;
     const url = new URL(href, document.baseURI);
-    if (url.origin !== new URL(document.baseURI).origin) continue;
+    if (url.origin !== origin) continue;
     const segment = url.pathname.split('/')[1];
     const route = routes.find((r) => r.path === segment && r.loadChildren) as
       (Route & { _loadedRoutes?: Routes; _loadedInjector?: EnvironmentInjector }) | undefined;

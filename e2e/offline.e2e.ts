@@ -1,30 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, topPage } from './fixtures';
 import { ADDRESSES, expectShown } from './walk';
+import { uncached } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
 const address = (path: string) => ADDRESSES.find((a) => a.path === path)!;
-
-/** Files of the worker's install-time groups that are not in its caches yet. */
-function uncached(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const manifest = (await (await fetch(`/ngsw.json?ngsw-cache-bust=${Date.now()}`)).json()) as {
-      assetGroups: { installMode: string; urls: string[] }[];
-    };
-    const wanted = manifest.assetGroups
-      .filter((g) => g.installMode === 'prefetch')
-      .flatMap((g) => g.urls);
-    const held = new Set<string>();
-    for (const name of await caches.keys()) {
-      if (!/:assets:[^:]+:cache$/.test(name)) continue;
-      for (const request of await (await caches.open(name)).keys())
-        held.add(decodeURI(new URL(request.url).pathname));
-    }
-    return wanted.filter((url) => !held.has(url));
-  });
-}
 
 test('after one visit the app opens ten addresses offline, by link and by address', async ({
   page,

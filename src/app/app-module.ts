@@ -11,6 +11,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
+import { provideChunkRecovery } from './navigation-recovery';
 
 import { AppRoutingModule } from './app-routing-module';
 import { App } from './app';
@@ -19,6 +20,7 @@ import { App } from './app';
   declarations: [App],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
+    provideChunkRecovery(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),

@@ -1,6 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
+import { recoverNavigation } from './navigation-recovery';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
@@ -22,70 +23,93 @@ const routes: Routes = [
   },
   {
     path: 'main-page',
-    loadChildren: () => import('../screens/onboarding/main-page/main-page.module').then((m) => m.MainPagePageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/main-page/main-page.module').then((m) => m.MainPagePageModule),
   },
   {
     path: 'login-page',
-    loadChildren: () => import('../screens/onboarding/login-page/login-page.module').then((m) => m.LoginPagePageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/login-page/login-page.module').then(
+        (m) => m.LoginPagePageModule,
+      ),
   },
   {
     path: 'forgot',
-    loadChildren: () => import('../screens/onboarding/forgot/forgot.module').then((m) => m.ForgotPageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/forgot/forgot.module').then((m) => m.ForgotPageModule),
   },
   {
     path: 'reset-pass',
-    loadChildren: () => import('../screens/onboarding/reset-pass/reset-pass.module').then((m) => m.ResetPassPageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/reset-pass/reset-pass.module').then(
+        (m) => m.ResetPassPageModule,
+      ),
   },
   {
     path: 'register',
-    loadChildren: () => import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
     path: 'register2',
-    loadChildren: () => import('../screens/onboarding/register2/register2.module').then((m) => m.Register2PageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/register2/register2.module').then((m) => m.Register2PageModule),
   },
   {
     path: 'level',
-    loadChildren: () => import('../screens/onboarding/level/level.module').then((m) => m.LevelPageModule),
+    loadChildren: () =>
+      import('../screens/onboarding/level/level.module').then((m) => m.LevelPageModule),
   },
   {
     path: 'quiz',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(([, m]) => m.QuizPageModule),
+      Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(
+        ([, m]) => m.QuizPageModule,
+      ),
   },
   {
     path: 'search',
-    loadChildren: () => import('../screens/home/search/search.module').then((m) => m.SearchPageModule),
+    loadChildren: () =>
+      import('../screens/home/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'side-menu',
-    loadChildren: () => import('../screens/home/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
+    loadChildren: () =>
+      import('../screens/home/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
   },
   {
     path: 'my-courses',
-    loadChildren: () => import('../screens/study/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
+    loadChildren: () =>
+      import('../screens/study/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
   },
   {
     path: 'quiz2',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(([, m]) => m.Quiz2PageModule),
+      Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(
+        ([, m]) => m.Quiz2PageModule,
+      ),
   },
   {
     path: 'profile',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/home/profile/profile.module')]).then(([, m]) => m.ProfilePageModule),
+      Promise.all([common(), import('../screens/home/profile/profile.module')]).then(
+        ([, m]) => m.ProfilePageModule,
+      ),
   },
   {
     path: 'favorites',
-    loadChildren: () => import('../screens/study/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+    loadChildren: () =>
+      import('../screens/study/favorites/favorites.module').then((m) => m.FavoritesPageModule),
   },
   {
     path: 'usage',
-    loadChildren: () => import('../screens/study/usage/usage.module').then((m) => m.UsagePageModule),
+    loadChildren: () =>
+      import('../screens/study/usage/usage.module').then((m) => m.UsagePageModule),
   },
   {
     path: 'comment',
-    loadChildren: () => import('../screens/study/comment/comment.module').then((m) => m.CommentPageModule),
+    loadChildren: () =>
+      import('../screens/study/comment/comment.module').then((m) => m.CommentPageModule),
   },
   {
     path: 'news',
@@ -93,22 +117,29 @@ const routes: Routes = [
   },
   {
     path: 'search-word',
-    loadChildren: () => import('../screens/study/search-word/search-word.module').then((m) => m.SearchWordPageModule),
+    loadChildren: () =>
+      import('../screens/study/search-word/search-word.module').then((m) => m.SearchWordPageModule),
   },
   {
     path: 'reader-hub',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(([, m]) => m.ReaderHubPageModule),
+      Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(
+        ([, m]) => m.ReaderHubPageModule,
+      ),
   },
   {
     path: 'phrase',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(([, m]) => m.PhrasePageModule),
+      Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(
+        ([, m]) => m.PhrasePageModule,
+      ),
   },
   {
     path: 'feedback',
     loadChildren: () =>
-      Promise.all([common(), import('../shared/feedback/feedback.module')]).then(([, m]) => m.FeedbackPageModule),
+      Promise.all([common(), import('../shared/feedback/feedback.module')]).then(
+        ([, m]) => m.FeedbackPageModule,
+      ),
   },
   {
     path: 'player',
@@ -121,33 +152,42 @@ const routes: Routes = [
   },
   {
     path: 'program',
-    loadChildren: () => import('../screens/study/program/program.module').then((m) => m.ProgramPageModule),
+    loadChildren: () =>
+      import('../screens/study/program/program.module').then((m) => m.ProgramPageModule),
   },
   {
     path: 'agenda',
-    loadChildren: () => import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
+    loadChildren: () =>
+      import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
   },
   {
     path: 'dates',
-    loadChildren: () => import('../screens/study/dates/dates.module').then((m) => m.DatesPageModule),
+    loadChildren: () =>
+      import('../screens/study/dates/dates.module').then((m) => m.DatesPageModule),
   },
   {
     path: 'reader-network',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(([, m]) => m.ReaderNetworkPageModule),
+      Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(
+        ([, m]) => m.ReaderNetworkPageModule,
+      ),
   },
   {
     path: 'topics',
-    loadChildren: () => import('../screens/study/topics/topics.module').then((m) => m.TopicsPageModule),
+    loadChildren: () =>
+      import('../screens/study/topics/topics.module').then((m) => m.TopicsPageModule),
   },
   {
     path: 'duellos',
-    loadChildren: () => import('../screens/tests/duellos/duellos.module').then((m) => m.DuellosPageModule),
+    loadChildren: () =>
+      import('../screens/tests/duellos/duellos.module').then((m) => m.DuellosPageModule),
   },
   {
     path: 'quiz3',
     loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(([, m]) => m.Quiz3PageModule),
+      Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(
+        ([, m]) => m.Quiz3PageModule,
+      ),
   },
   {
     path: 'list',
@@ -155,19 +195,25 @@ const routes: Routes = [
   },
   {
     path: 'quiz4',
-    loadChildren: () => import('../screens/tests/quiz4/quiz4.module').then((m) => m.Quiz4PageModule),
+    loadChildren: () =>
+      import('../screens/tests/quiz4/quiz4.module').then((m) => m.Quiz4PageModule),
   },
   {
     path: 'duellos2',
-    loadChildren: () => import('../screens/tests/duellos2/duellos2.module').then((m) => m.Duellos2PageModule),
+    loadChildren: () =>
+      import('../screens/tests/duellos2/duellos2.module').then((m) => m.Duellos2PageModule),
   },
   {
     path: 'list2',
-    loadChildren: () => import('../screens/tests/list2/list2.module').then((m) => m.List2PageModule),
+    loadChildren: () =>
+      import('../screens/tests/list2/list2.module').then((m) => m.List2PageModule),
   },
   {
     path: 'notifications',
-    loadChildren: () => import('../screens/home/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+    loadChildren: () =>
+      import('../screens/home/notifications/notifications.module').then(
+        (m) => m.NotificationsPageModule,
+      ),
   },
   {
     path: '**',
@@ -177,7 +223,14 @@ const routes: Routes = [
 
 @NgModule({
   // Preloading is set up in the root module, once the first screen is shown.
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      initialNavigation: 'disabled',
+      // A screen whose code cannot be downloaded yet is kept and opened once it can be.
+      errorHandler: recoverNavigation,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
   providers: [
     {

@@ -39,7 +39,10 @@
     },
     true,
   );
-  addEventListener('unhandledrejection', (e) => note(`unhandled rejection: ${describe(e.reason)}`));
+  // A rejection that a later listener handles (preventDefault) is not reported, as in Chromium.
+  addEventListener('unhandledrejection', (e) =>
+    setTimeout(() => e.defaultPrevented || note(`unhandled rejection: ${describe(e.reason)}`)),
+  );
   document.addEventListener('securitypolicyviolation', (e) =>
     note(`CSP: ${e.violatedDirective} ${e.blockedURI}`),
   );

@@ -183,6 +183,8 @@ export class ChunkRecovery {
    * options it was started with.
    */
   navigationFailed(failure: NavigationError, extras: NavigationExtras): void {
+    // Handed over late (this code loaded meanwhile) and the person has gone elsewhere since.
+    if ((this.router.lastSuccessfulNavigation()?.id ?? -1) > failure.id) return;
     const control = this.controls.get(failure.id);
     this.controls.delete(failure.id);
     let pending = this.pending;

@@ -20,7 +20,7 @@ export function isChunkLoadError(error: unknown): boolean {
 
 type Recovery = typeof import('./chunk-recovery');
 
-let recovery: Promise<Recovery> | undefined;
+const loading = new WeakMap<EnvironmentInjector, Promise<Recovery>>();
 
 /**
  * The recovery's own code is not part of the first download (it would take the budget's last
@@ -28,16 +28,21 @@ let recovery: Promise<Recovery> | undefined;
  * failed navigation asks again.
  */
 function loadRecovery(injector: EnvironmentInjector): Promise<Recovery> {
-  return (recovery ??= import('./chunk-recovery').then(
-    (m) => {
-      injector.get(DestroyRef).onDestroy(injector.get(m.ChunkRecovery).start(injector));
-      return m;
-    },
-    (err: unknown) => {
-      recovery = undefined;
-      throw err;
-    },
-  ));
+  let recovery = loading.get(injector);
+  if (!recovery) {
+    recovery = import('./chunk-recovery').then(
+      (m) => {
+        injector.get(DestroyRef).onDestroy(injector.get(m.ChunkRecovery).start(injector));
+        return m;
+      },
+      (err: unknown) => {
+        loading.delete(injector);
+        throw err;
+      },
+    );
+    loading.set(injector, recovery);
+  }
+  return recovery;
 }
 
 /**

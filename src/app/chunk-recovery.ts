@@ -254,7 +254,7 @@ export class ChunkRecovery {
 function tappedControl(target: EventTarget | null): HTMLElement | undefined {
   const el = target instanceof Element ? target : undefined;
   const control = el?.closest<HTMLElement>(
-    'a[href], button, [routerlink], [ng-reflect-router-link], ion-tab-button, ion-item, ion-button, ion-card, [role="link"], [role="button"]',
+    'a[href], button, [routerlink], ion-tab-button, ion-item, ion-button, ion-card, [role="link"], [role="button"]',
   );
   return control ?? undefined;
 }

@@ -8,19 +8,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain',
-};
+import { TYPES } from '../scripts/static-host.mjs';
 
 export interface DeployHost {
   origin: string;
@@ -52,7 +40,8 @@ export async function startDeployHost(folder: string): Promise<DeployHost> {
     }
     const body = readFileSync(file);
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type':
+        (TYPES as Record<string, string>)[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': /-[\w-]{8,9}\.(js|css)$/.test(file)
         ? 'public, max-age=31536000, immutable'

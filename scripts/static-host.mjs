@@ -7,7 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { filesUnder } from './files.mjs';
 
-const TYPES = {
+/** Content types by file extension (the deploy and WebKit tests' hosts use them too). */
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',

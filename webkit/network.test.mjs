@@ -4,20 +4,10 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { TYPES } from '../scripts/static-host.mjs';
 import { describe, test } from './harness.mjs';
 
 const ROOT = resolve('www');
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-};
 /** The dictionary's own code: the home tab never needs it, so only a tap or preloading asks. */
 const DICTIONARY_CODE = /\/search-word\.module-[\w-]+\.js$/;
 

@@ -54,6 +54,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     RECORD,
     `${JSON.stringify({ chromiumMajor: installedMajor(chromium) }, null, 2)}\n`,
   );
+  // The WebKit pass's own twenty, into webkit/shots/ (with the WebKitGTK version they were drawn by).
+  run('node', ['scripts/webkit.mjs', 'screenshots']);
   console.log(
     'Baselines redrawn in e2e/shots/ and webkit/shots/: look at every changed picture before committing.',
   );

@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 
-import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
-
-import { IdlePreloading, provideIdlePreloading, queueKitStartUp } from './idle-preloading';
+import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -114,36 +112,6 @@ describe('IdlePreloading', () => {
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);
   });
-
-  it("holds the kit's start-up helpers until the first screen is shown, ahead of the modules", async () => {
-    // The installed kit must still schedule them this way, or they race the first paint again.
-    expect(typeof (IonAppElement.prototype as { rIC?: unknown }).rIC).toBe('function');
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const strategy = new IdlePreloading();
-    vi.spyOn(strategy, 'firstScreenShown').mockReturnValue(shown);
-    class FakeApp {
-      rIC(start: () => void): void {
-        start();
-      }
-    }
-    queueKitStartUp(strategy, FakeApp);
-    const started: string[] = [];
-    new FakeApp().rIC(() => started.push('kit'));
-    const a = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
-
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(started).toEqual([]);
-    show();
-    await runIdle();
-    expect(started).toEqual(['kit']);
-    await runIdle();
-    await expect(a).resolves.toBe('a');
-
-    const untouched = { prototype: {} };
-    queueKitStartUp(strategy, untouched);
-    expect(untouched.prototype).toEqual({});
-  });
 });
 
 describe('provideIdlePreloading', () => {
@@ -171,8 +139,8 @@ describe('provideIdlePreloading', () => {
     show();
     await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
     expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
-    // The page transition and the screens' warm-up are queued ahead of every screen.
-    expect(warm).toHaveBeenCalledTimes(2);
+    // The page transition is queued ahead of every screen.
+    expect(warm).toHaveBeenCalledTimes(1);
     expect(warm.mock.invocationCallOrder[0]).toBeLessThan(
       preloader.preload.mock.invocationCallOrder[0],
     );

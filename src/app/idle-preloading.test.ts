@@ -51,27 +51,6 @@ describe('IdlePreloading', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
-  it('warms code in its own idle period, in line with the modules, and shrugs off a failed load', async () => {
-    const strategy = new IdlePreloading();
-    const started: string[] = [];
-    strategy.warm(() => {
-      started.push('transition');
-      return Promise.reject(new Error('offline'));
-    });
-    const a = firstValueFrom(
-      strategy.preload({}, () => {
-        started.push('a');
-        return of('a');
-      }),
-    );
-
-    await runIdle();
-    expect(started).toEqual(['transition']);
-    await runIdle();
-    await expect(a).resolves.toBe('a');
-    expect(started).toEqual(['transition', 'a']);
-  });
-
   it('finishes a module whose load waits for its own child routes', async () => {
     const strategy = new IdlePreloading();
     // The router's load of a module with children includes preloading those children.
@@ -135,14 +114,8 @@ describe('provideIdlePreloading', () => {
     expect(preloader.setUpPreloading).not.toHaveBeenCalled();
     expect(preloader.preload).not.toHaveBeenCalled();
 
-    const warm = vi.spyOn(TestBed.inject(IdlePreloading), 'warm');
     show();
     await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
     expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
-    // The page transition is queued ahead of every screen.
-    expect(warm).toHaveBeenCalledTimes(1);
-    expect(warm.mock.invocationCallOrder[0]).toBeLessThan(
-      preloader.preload.mock.invocationCallOrder[0],
-    );
   });
 });

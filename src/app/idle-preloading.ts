@@ -42,12 +42,6 @@ export class IdlePreloading implements PreloadingStrategy {
     });
   }
 
-  /** Queues code that the first tap would otherwise wait for, to load like a module. */
-  warm(load: () => Promise<unknown>): void {
-    // A failed load costs nothing: the code is loaded again where it is used.
-    this.enqueue(() => void load().catch(() => undefined));
-  }
-
   private enqueue(start: () => void): void {
     this.waiting.push(start);
     if (this.pumping) return;
@@ -83,9 +77,6 @@ export function provideIdlePreloading(): EnvironmentProviders {
         const preloader = inject(RouterPreloader);
         return () =>
           void strategy.firstScreenShown().then(() => {
-            // The kit loads its page transition only when the first transition starts, which
-            // would hold the first tap's screen back by a download and a compile.
-            strategy.warm(() => import('@ionic/core/components/kit-ios-transition.js'));
             preloader.setUpPreloading();
             // A screen that fails to preload is loaded again, with its own error, when opened.
             preloader.preload().subscribe({ error: () => undefined });

@@ -1,10 +1,23 @@
-// Performance benchmark (not a test): production build served with brotli on 127.0.0.1, Lighthouse
-// runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the intro screen, then a Playwright
-// pass for the JS bytes until load and tap-to-first-frame at 4x CPU slow-down.
+// Performance benchmark (not a test): production builds served with brotli on 127.0.0.1, each on a
+// port of its own. Lighthouse runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the
+// intro screen, then a Playwright pass for the JS bytes until load and tap-to-first-frame at 4x CPU
+// slow-down. Sites given with --compare are measured in the same run, interleaved with this build
+// round by round, so that the machine's noise falls on every site alike and their ratios are fair.
 // Usage: npm run bench [-- --runs 5] [--dist an/already/built/site] [--taps-only]
+//                      [--compare other/built/site[,another]] (repeatable)
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -16,20 +29,41 @@ import { startStaticHost } from './static-host.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const options = (name) =>
+  args.flatMap((a, i) => (a === name && args[i + 1] ? args[i + 1].split(',') : [])).filter(Boolean);
 const runs = Number(option('--runs')) || 5;
 const dist = option('--dist') ?? 'www';
-const deadline = setTimeout(() => {
-  console.error('bench: stopped after 15 minutes');
-  process.exit(2);
-}, 15 * 60_000);
+const tapsOnly = args.includes('--taps-only');
+const compare = options('--compare');
+
+const sites = [{ name: 'this build', dir: resolve(dist) }];
+for (const dir of compare) {
+  let name = basename(resolve(dir));
+  // Two anchors built into folders of the same name stay apart by their parent folder.
+  if (sites.some((s) => s.name === name)) name = `${basename(dirname(resolve(dir)))}/${name}`;
+  sites.push({ name, dir: resolve(dir) });
+}
+const deadline = setTimeout(
+  () => {
+    console.error('bench: stopped after the time allowed for this many sites');
+    process.exit(2);
+  },
+  15 * 60_000 * sites.length,
+);
 
 ensureDeps();
 const chromePath = ensureChromium();
 if (!option('--dist')) execSync('npm run build', { stdio: 'inherit' });
 
-writeStaticCopy(join(dist, 'static-intro.html'));
-const server = await startStaticHost(dist);
-const origin = `http://127.0.0.1:${server.address().port}`;
+// The static copy lives in a folder of its own, so that no measured site is written to.
+const staticDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
+writeStaticCopy(staticDir, sites[0].dir);
+const staticServer = await startStaticHost(staticDir);
+const staticUrl = `http://127.0.0.1:${staticServer.address().port}/static-intro.html`;
+for (const site of sites) {
+  site.server = await startStaticHost(site.dir);
+  site.origin = `http://127.0.0.1:${site.server.address().port}`;
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -39,44 +73,6 @@ const median = (xs) => {
 const fmt = (xs, unit = '', digits = 0) =>
   `median ${median(xs).toFixed(digits)}${unit} (min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)})`;
 
-// ---- Lighthouse, interleaved so that machine noise spreads evenly over the three pages ----
-const pages = { intro: '/', home: '/tabs/tab1', static: '/static-intro.html' };
-const lh = Object.fromEntries(
-  Object.keys(pages).map((k) => [k, { lcp: [], score: [], tbt: [], cls: [] }]),
-);
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-const tapsOnly = args.includes('--taps-only');
-for (let i = 0; i < (tapsOnly ? 0 : runs); i++) {
-  for (const [key, path] of Object.entries(pages)) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-    try {
-      const result = await lighthouse(`${origin}${path}`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const a = result.lhr.audits;
-      lh[key].lcp.push(a['largest-contentful-paint'].numericValue);
-      lh[key].tbt.push(a['total-blocking-time'].numericValue);
-      lh[key].cls.push(a['cumulative-layout-shift'].numericValue);
-      lh[key].score.push(result.lhr.categories.performance.score * 100);
-    } finally {
-      await chrome.kill();
-    }
-  }
-  console.log(`lighthouse round ${i + 1}/${runs} done`);
-}
-
-// ---- Playwright: JS until load, tap to first frame ----
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -84,27 +80,8 @@ const phone = {
   hasTouch: true,
   serviceWorkers: 'block',
 };
-const jsUntilLoad = [];
-for (let i = 0; i < runs; i++) {
-  // A fresh context each round: an empty cache and no service worker, like a first visit.
-  const fresh = await browser.newContext(phone);
-  const first = await fresh.newPage();
-  await first.goto(`${origin}/`, { waitUntil: 'load' });
-  jsUntilLoad.push(
-    await first.evaluate(() => {
-      const loadEnd = performance.getEntriesByType('navigation')[0].loadEventStart;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= loadEnd)
-        .reduce((sum, e) => sum + e.encodedBodySize, 0);
-    }),
-  );
-  await fresh.close();
-}
 
-const context = await browser.newContext(phone);
-const page = await context.newPage();
-
+// ---- what each site has: other builds (the anchors) may not have this app's paths or links ----
 const links = [
   ['/tabs/tab1', '/reader-hub', 'app-reader-hub'],
   ['/tabs/tab1', '/search-word', 'app-search-word'],
@@ -117,93 +94,236 @@ const links = [
   ['/tabs/tab2', '/my-courses', 'app-my-courses'],
   ['/tabs/tab2', '/list', 'app-list'],
 ];
+for (const site of sites) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  // A site measures "/tabs/tab1" only when a scripted page stays at that address: a starter that
+  // redirects there from "/" has measured it already, a one-page site would show "/" again.
+  await page.goto(`${site.origin}/tabs/tab1`, { waitUntil: 'networkidle' });
+  const probe = await page.evaluate(
+    (hrefs) => ({
+      path: location.pathname,
+      scripted: document.scripts.length > 0,
+      links: hrefs.filter((h) => document.querySelector(`a[href="${h}"]`)),
+    }),
+    links.map(([, href]) => href),
+  );
+  site.pages = { intro: '/' };
+  if (probe.scripted && probe.path === '/tabs/tab1') site.pages.home = '/tabs/tab1';
+  // Taps only on a site that shows this app's links: the same taps, or none at all.
+  site.taps = probe.links.length > 0;
+  await context.close();
+}
+
+// ---- Lighthouse, interleaved so that machine noise spreads evenly over every page ----
+const staticLh = { lcp: [], score: [], tbt: [], cls: [] };
+for (const site of sites)
+  site.lh = Object.fromEntries(
+    Object.keys(site.pages).map((k) => [k, { lcp: [], score: [], tbt: [], cls: [] }]),
+  );
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+for (let i = 0; i < (tapsOnly ? 0 : runs); i++) {
+  const round = [
+    ...sites.flatMap((site) =>
+      Object.entries(site.pages).map(([key, path]) => [site.lh[key], `${site.origin}${path}`]),
+    ),
+    [staticLh, staticUrl],
+  ];
+  for (const [into, url] of round) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const a = result.lhr.audits;
+      into.lcp.push(a['largest-contentful-paint'].numericValue);
+      into.tbt.push(a['total-blocking-time'].numericValue);
+      into.cls.push(a['cumulative-layout-shift'].numericValue);
+      into.score.push(result.lhr.categories.performance.score * 100);
+    } finally {
+      await chrome.kill();
+    }
+  }
+  console.log(`lighthouse round ${i + 1}/${runs} done`);
+}
+
+// ---- Playwright: JS until load, tap to first frame ----
+for (const site of sites) site.jsUntilLoad = [];
+for (let i = 0; i < runs; i++) {
+  for (const site of sites) {
+    // A fresh context each round: an empty cache and no service worker, like a first visit.
+    const fresh = await browser.newContext(phone);
+    const first = await fresh.newPage();
+    await first.goto(`${site.origin}/`, { waitUntil: 'load' });
+    site.jsUntilLoad.push(
+      await first.evaluate(() => {
+        const loadEnd = performance.getEntriesByType('navigation')[0].loadEventStart;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd <= loadEnd)
+          .reduce((sum, e) => sum + e.encodedBodySize, 0);
+      }),
+    );
+    await fresh.close();
+  }
+}
+
+const context = await browser.newContext(phone);
+const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
-const tapTimes = [];
-const perLink = {};
+for (const site of sites) site.perLink = Object.fromEntries(links.map(([, href]) => [href, []]));
 for (const [from, href, target] of links) {
-  perLink[href] = [];
   for (let i = 0; i < runs; i++) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(`${origin}${from}`, { waitUntil: 'networkidle' });
-    // Preloading runs one module per idle period, so wait until the target's own chunk is in.
-    await page.waitForFunction(
-      (chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(chunk)),
-      `/${href.slice(1)}.module-`,
-    );
-    await page.evaluate(
-      () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const ms = await page.evaluate(
-      async ([href, target]) => {
-        const link = [...document.querySelectorAll(`a[href="${href}"]`)].find(
-          (a) => a.getBoundingClientRect().width > 0,
+    for (const site of sites.filter((s) => s.taps)) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(`${site.origin}${from}`, { waitUntil: 'networkidle' });
+      // Preloading runs one module per idle period, so wait until the target's own chunk is in.
+      const preloaded = await page
+        .waitForFunction(
+          (chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(chunk)),
+          `/${href.slice(1)}.module-`,
+          { timeout: 20_000 },
+        )
+        .then(
+          () => true,
+          () => false,
         );
-        if (!link) return NaN;
-        const t0 = performance.now();
-        link.click();
-        // Poll once per frame without reading layout (a read would force one and skew the
-        // figure). The frame whose callbacks first see the screen renders it; the task after
-        // those callbacks runs once that frame is done.
-        await new Promise((done) => {
-          const check = () => {
-            if (document.querySelector(target)) setTimeout(done);
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        });
-        return performance.now() - t0;
-      },
-      [href, target],
-    );
-    perLink[href].push(ms);
-    tapTimes.push(ms);
+      if (!preloaded) {
+        site.perLink[href].push(NaN);
+        continue;
+      }
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const ms = await page.evaluate(
+        async ([href, target]) => {
+          const link = [...document.querySelectorAll(`a[href="${href}"]`)].find(
+            (a) => a.getBoundingClientRect().width > 0,
+          );
+          if (!link) return NaN;
+          const t0 = performance.now();
+          link.click();
+          // Poll once per frame without reading layout (a read would force one and skew the
+          // figure). The frame whose callbacks first see the screen renders it; the task after
+          // those callbacks runs once that frame is done.
+          await new Promise((done) => {
+            const check = () => {
+              if (document.querySelector(target)) setTimeout(done);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          });
+          return performance.now() - t0;
+        },
+        [href, target],
+      );
+      site.perLink[href].push(ms);
+    }
   }
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 await browser.close();
-server.close();
+for (const site of sites) site.server.close();
+staticServer.close();
+rmSync(staticDir, { recursive: true, force: true });
 
 // ---- sizes ----
-const jsFiles = readdirSync(dist).filter((f) => f.endsWith('.js'));
-const allJs = jsFiles.reduce(
-  (s, f) => s + brotliCompressSync(readFileSync(join(dist, f))).length,
-  0,
-);
-const pictures = filesUnder(join(dist, 'assets')).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
-const largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] - a[1])[0];
+for (const site of sites) {
+  const jsFiles = filesUnder(site.dir).filter((f) => f.endsWith('.js'));
+  site.jsFiles = jsFiles.length;
+  site.allJs = jsFiles.reduce((s, f) => s + brotliCompressSync(readFileSync(f)).length, 0);
+  const pictures = filesUnder(site.dir).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
+  site.largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] - a[1])[0];
+  site.taps &&= Object.values(site.perLink).some((xs) => xs.some(Number.isFinite));
+  site.tapTimes = Object.values(site.perLink).flat().filter(Number.isFinite);
+}
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ratio = (k) => median(lh[k].lcp) / median(lh.static.lcp);
+const staticLcp = () => median(staticLh.lcp);
+const ratio = (site, k) => median(site.lh[k].lcp) / staticLcp();
 console.log('\n=== benchmark summary ===');
-if (!tapsOnly) {
-  for (const [k, v] of Object.entries(lh)) {
-    console.log(
-      `${pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
-    );
-  }
+if (sites.length > 1)
   console.log(
-    `LCP ratio to the static copy: "/" ${ratio('intro').toFixed(2)}x, "/tabs/tab1" ${ratio('home').toFixed(2)}x`,
+    '(sites measured interleaved in this one run; compare their ratios, not times across runs)',
   );
+if (!tapsOnly)
+  console.log(`static copy: LCP ${fmt(staticLh.lcp, ' ms')}, score ${fmt(staticLh.score)}`);
+for (const site of sites) {
+  console.log(`\n--- ${site.name} (${site.dir}) ---`);
+  if (!tapsOnly) {
+    for (const [k, v] of Object.entries(site.lh)) {
+      console.log(
+        `${site.pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
+      );
+    }
+    console.log(
+      `LCP ratio to the static copy: ${Object.entries(site.pages)
+        .map(([k, p]) => `"${p}" ${ratio(site, k).toFixed(2)}x`)
+        .join(', ')}`,
+    );
+    if (!site.pages.home)
+      console.log('"/tabs/tab1": not measured (the site has no page of its own there)');
+  }
+  const js = site.jsUntilLoad;
+  console.log(
+    `JS until load at "/": ${kb(median(js))} brotli (min ${kb(Math.min(...js))}, max ${kb(Math.max(...js))})`,
+  );
+  if (site.taps) {
+    for (const [href, xs] of Object.entries(site.perLink))
+      console.log(
+        `tap ${href}: ${xs.some(Number.isFinite) ? fmt(xs.filter(Number.isFinite), ' ms') : 'not measured'}`,
+      );
+    console.log(`tap to first frame, all links: ${fmt(site.tapTimes, ' ms')}`);
+  } else {
+    console.log("taps: not measured (the site has none of this app's links)");
+  }
+  console.log(`whole-app JS: ${kb(site.allJs)} brotli in ${site.jsFiles} files`);
+  if (site.largest) console.log(`largest picture: ${site.largest[0]} ${kb(site.largest[1])}`);
 }
-console.log(
-  `JS until load at "/": ${kb(median(jsUntilLoad))} brotli (min ${kb(Math.min(...jsUntilLoad))}, max ${kb(Math.max(...jsUntilLoad))})`,
-);
-for (const [href, xs] of Object.entries(perLink)) console.log(`tap ${href}: ${fmt(xs, ' ms')}`);
-console.log(`tap to first frame, all links: ${fmt(tapTimes.filter(Number.isFinite), ' ms')}`);
-console.log(`whole-app JS: ${kb(allJs)} brotli in ${jsFiles.length} files`);
-console.log(`largest picture: ${largest[0]} ${kb(largest[1])}`);
 
+const self = sites[0];
+if (sites.length > 1) {
+  // Each other site against this build: below 1 the other site is smaller or faster.
+  const figures = [
+    ['"/" LCP', (s) => (tapsOnly ? NaN : median(s.lh.intro.lcp))],
+    ['"/tabs/tab1" LCP', (s) => (tapsOnly || !s.lh.home ? NaN : median(s.lh.home.lcp))],
+    ['JS until load at "/"', (s) => median(s.jsUntilLoad)],
+    ['tap to first frame (median)', (s) => (s.taps ? median(s.tapTimes) : NaN)],
+    ['whole-app JS', (s) => s.allJs],
+  ];
+  console.log('\n--- ratios, other site / this build ---');
+  for (const site of sites.slice(1)) {
+    const parts = figures
+      .map(([name, get]) => [name, get(site) / get(self)])
+      .filter(([, r]) => Number.isFinite(r))
+      .map(([name, r]) => `${name} ${r.toFixed(2)}x`);
+    console.log(`${site.name}: ${parts.join(', ')}`);
+  }
+}
+
+console.log('\n--- targets, this build ---');
 const targets = [
-  ['JS until load <= 100 KB', median(jsUntilLoad) <= 100 * 1024],
-  ['"/" LCP <= 2.0x static', ratio('intro') <= 2.0],
-  ['"/" score >= 95', median(lh.intro.score) >= 95],
-  ['"/" TBT <= 50 ms', median(lh.intro.tbt) <= 50],
-  ['"/" CLS <= 0.01', median(lh.intro.cls) <= 0.01],
-  ['"/tabs/tab1" LCP <= 2.5x static', ratio('home') <= 2.5],
-  ['tap to first frame <= 100 ms', median(tapTimes.filter(Number.isFinite)) <= 100],
-  ['whole-app JS <= 450 KB', allJs <= 450 * 1024],
-  ['every picture <= 40 KB', largest[1] <= 40 * 1024],
+  ['JS until load <= 100 KB', median(self.jsUntilLoad) <= 100 * 1024],
+  ['"/" LCP <= 2.0x static', !tapsOnly && ratio(self, 'intro') <= 2.0],
+  ['"/" score >= 95', !tapsOnly && median(self.lh.intro.score) >= 95],
+  ['"/" TBT <= 50 ms', !tapsOnly && median(self.lh.intro.tbt) <= 50],
+  ['"/" CLS <= 0.01', !tapsOnly && median(self.lh.intro.cls) <= 0.01],
+  ['"/tabs/tab1" LCP <= 2.5x static', !tapsOnly && self.lh.home && ratio(self, 'home') <= 2.5],
+  ['tap to first frame <= 100 ms', self.taps && median(self.tapTimes) <= 100],
+  ['whole-app JS <= 450 KB', self.allJs <= 450 * 1024],
+  ['every picture <= 40 KB', self.largest && self.largest[1] <= 40 * 1024],
 ];
 for (const [name, met] of tapsOnly
   ? targets.filter(([n]) => !/LCP|score|TBT|CLS/.test(n))
@@ -211,10 +331,17 @@ for (const [name, met] of tapsOnly
   console.log(`${met ? 'met    ' : 'NOT MET'}  ${name}`);
 clearTimeout(deadline);
 
-function writeStaticCopy(file) {
+function writeStaticCopy(dir, from) {
   // The intro screen as plain HTML and CSS: the floor the real app's first paint is measured against.
+  for (const asset of [
+    'assets/font/Nunito_Sans/NunitoSans-Variable-latin.woff2',
+    'assets/images/introGirlImage.png',
+  ]) {
+    mkdirSync(dirname(join(dir, asset)), { recursive: true });
+    copyFileSync(join(from, asset), join(dir, asset));
+  }
   writeFileSync(
-    file,
+    join(dir, 'static-intro.html'),
     `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Okur Atölyesi</title>
 <link rel="preload" href="/assets/font/Nunito_Sans/NunitoSans-Variable-latin.woff2" as="font" type="font/woff2" crossorigin>

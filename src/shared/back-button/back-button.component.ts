@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-
-import { GlyphComponent } from '../glyph/glyph.component';
 
 /**
  * The back step of the app's back controls: one screen back in the outlet's stack, or to
@@ -31,10 +31,10 @@ export function stepBack(
 @Component({
   selector: 'app-back-button',
   template: `<button type="button" class="back" aria-label="Geri" (click)="back()">
-    <app-glyph [icon]="arrow" />
+    <ion-icon name="arrow-back-outline" aria-hidden="true" />
   </button>`,
   styleUrl: './back-button.component.scss',
-  imports: [GlyphComponent],
+  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': "'ion-color ion-color-' + color()" },
 })
@@ -43,9 +43,12 @@ export class BackButtonComponent {
   readonly defaultHref = input.required<string>();
   readonly color = input<'dark' | 'light'>('dark');
 
-  protected readonly arrow = arrowBackOutline;
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 
   protected back(): void {
     stepBack(this.outlet, this.navCtrl, this.defaultHref());

@@ -2,17 +2,18 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
 import { BackButtonComponent, stepBack } from '../back-button/back-button.component';
-import { GlyphComponent } from '../glyph/glyph.component';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
 export const FEEDBACK_BACK_HREF = '/phrase';
@@ -29,7 +30,7 @@ export const FEEDBACK_BACK_HREF = '/phrase';
     BackButtonComponent,
     IonTitle,
     IonTextarea,
-    GlyphComponent,
+    IonIcon,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-sheet]': 'inSheet' },
@@ -40,8 +41,11 @@ export class FeedbackComponent {
   // Only a routed instance has an outlet; only an instance inside a sheet gets the sheet element.
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   protected readonly backHref = FEEDBACK_BACK_HREF;
-  protected readonly icons = { back: arrowBackOutline, close: closeOutline };
   protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
+
+  constructor() {
+    addIcons({ arrowBackOutline, closeOutline });
+  }
 
   /**
    * In a sheet: dismisses the sheet held in `ResponseModal` without waiting for it to leave.

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
@@ -20,7 +20,7 @@ import { NotificationsPage } from './notifications.page';
     BackButtonComponent,
     IonTitle,
     IonContent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class NotificationsPageModule {}

@@ -6,8 +6,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
@@ -21,7 +21,7 @@ import { SearchPage } from './search.page';
     IonButton,
     IonAvatar,
     IonContent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class SearchPageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
@@ -9,9 +10,7 @@ import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'io
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage {
-  protected readonly icons = {
-    settings: settingsOutline,
-    notifications: notificationsOutline,
-    chevron: chevronForwardOutline,
-  };
+  constructor() {
+    addIcons({ chevronForwardOutline, notificationsOutline, settingsOutline });
+  }
 }

@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { Tab1Page } from './tab1.page';
 
@@ -20,7 +20,7 @@ import { Tab1Page } from './tab1.page';
     IonButton,
     IonAvatar,
     IonContent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class Tab1PageModule {}

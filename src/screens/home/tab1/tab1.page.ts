@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
   notificationsOutline,
@@ -40,10 +41,8 @@ export class Tab1Page {
   protected readonly tiles = FEATURE_TILES;
   protected readonly stepLinks = STEP_LINKS;
   protected readonly steps = WORKSHOP_STYLES;
-  protected readonly icons = {
-    settings: settingsOutline,
-    notifications: notificationsOutline,
-    alert: alertCircleOutline,
-    time: timeOutline,
-  };
+
+  constructor() {
+    addIcons({ alertCircleOutline, notificationsOutline, settingsOutline, timeOutline });
+  }
 }

@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { Tab2Page } from './tab2.page';
     IonButtons,
     IonButton,
     IonAvatar,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class Tab2PageModule {}

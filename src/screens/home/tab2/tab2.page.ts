@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
@@ -9,5 +10,7 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page {
-  protected readonly icons = { settings: settingsOutline, notifications: notificationsOutline };
+  constructor() {
+    addIcons({ notificationsOutline, settingsOutline });
+  }
 }

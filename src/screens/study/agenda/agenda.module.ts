@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
 
@@ -24,7 +24,7 @@ import { AgendaPage } from './agenda.page';
     IonContent,
     IonDatetime,
     ScheduleItemComponent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class AgendaPageModule {}

@@ -4,9 +4,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -20,7 +20,7 @@ import { DatesPage } from './dates.page';
     BackButtonComponent,
     IonContent,
     ScheduleItemComponent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class DatesPageModule {}

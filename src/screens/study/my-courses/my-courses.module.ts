@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { MyCoursesPage } from './my-courses.page';
     IonAvatar,
     IonContent,
     IonProgressBar,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class MyCoursesPageModule {}

@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
@@ -25,7 +25,7 @@ import { PhrasePage } from './phrase.page';
     IonAvatar,
     IonFab,
     IonFabButton,
-    GlyphComponent,
+    IonIcon,
   ],
   // Provided here rather than app-wide: the sheet component would otherwise ship in the first download.
   providers: [ModalController],

@@ -6,9 +6,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { SearchWordPage } from './search-word.page';
 
@@ -24,7 +24,7 @@ import { SearchWordPage } from './search-word.page';
     IonAvatar,
     IonSearchbar,
     SearchbarNameDirective,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class SearchWordPageModule {}

@@ -8,10 +8,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SharedWidgetsModule } from '../../../shared/common';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ReaderHubPage } from './reader-hub.page';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { ReaderHubPage } from './reader-hub.page';
     IonAccordion,
     IonItem,
     IonLabel,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class ReaderHubPageModule {}

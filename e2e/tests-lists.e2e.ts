@@ -99,7 +99,7 @@ test.describe('screens reached only by their address', () => {
       await expect(main.locator('ion-title')).toHaveText(name);
       await expect(main).toHaveClass(/header-collapse-condense-inactive/);
       // Nothing to tap: no back button, no link, no button.
-      await expect(view.locator('app-back-button, a, button, ion-button')).toHaveCount(0);
+      await expect(view.locator('ion-back-button, a, button, ion-button')).toHaveCount(0);
 
       await view
         .locator('ion-content')

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../app/app.service';
-import { BackButtonComponent, stepBack } from '../back-button/back-button.component';
+import { stepBack } from '../step-back/step-back';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
 export const FEEDBACK_BACK_HREF = '/phrase';
@@ -27,7 +28,7 @@ export const FEEDBACK_BACK_HREF = '/phrase';
     IonToolbar,
     IonButtons,
     IonButton,
-    BackButtonComponent,
+    IonBackButton,
     IonTitle,
     IonTextarea,
     IonIcon,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
 
@@ -19,7 +19,7 @@ import { AgendaPage } from './agenda.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonButton,
     IonContent,
     IonDatetime,

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -17,7 +17,7 @@ import { DatesPage } from './dates.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonContent,
     ScheduleItemComponent,
     IonIcon,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { notificationsOutline, playCircle } from 'ionicons/icons';
+import { arrowBackOutline, notificationsOutline, playCircle } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -20,6 +20,6 @@ export class MyCoursesPage {
   protected readonly barsShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ notificationsOutline, playCircle });
+    addIcons({ arrowBackOutline, notificationsOutline, playCircle });
   }
 }

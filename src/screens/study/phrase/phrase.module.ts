@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
@@ -20,7 +20,7 @@ import { PhrasePage } from './phrase.page';
     IonContent,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonButton,
     IonAvatar,
     IonFab,

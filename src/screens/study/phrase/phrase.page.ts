@@ -3,10 +3,16 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, closeOutline, notificationsOutline } from 'ionicons/icons';
+import {
+  arrowBackOutline,
+  add,
+  calendarOutline,
+  closeOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
-import { stepBack } from '../../../shared/back-button/back-button.component';
+import { stepBack } from '../../../shared/step-back/step-back';
 import { FeedbackComponent } from '../../../shared/common';
 
 /** Where the back controls go when this screen was opened by its address. */
@@ -28,7 +34,7 @@ export class PhrasePage {
   protected readonly backHref = PHRASE_BACK_HREF;
 
   constructor() {
-    addIcons({ add, calendarOutline, closeOutline, notificationsOutline });
+    addIcons({ arrowBackOutline, add, calendarOutline, closeOutline, notificationsOutline });
   }
 
   /**

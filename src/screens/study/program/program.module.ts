@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { ProgramPage } from './program.page';
 import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
 
@@ -14,7 +14,7 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
     RouterModule.forChild([{ path: '', component: ProgramPage }]),
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonContent,
     ScheduleItemComponent,
   ],

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 /** The daily-minutes choices with the value each one gives `selection1`. */
 const CHOICES = [
@@ -21,4 +23,8 @@ export class ProgramPage {
   protected readonly cards = [1, 2, 3];
   protected readonly schedule = [1, 2, 3, 4];
   protected readonly choices = CHOICES;
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 }

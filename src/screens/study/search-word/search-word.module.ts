@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +9,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { SearchWordPage } from './search-word.page';
 
@@ -19,7 +19,7 @@ import { SearchWordPage } from './search-word.page';
     IonContent,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonButton,
     IonAvatar,
     IonSearchbar,

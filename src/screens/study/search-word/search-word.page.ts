@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
+import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -24,6 +24,6 @@ export class SearchWordPage {
   protected readonly searchShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ notificationsOutline });
+    addIcons({ arrowBackOutline, notificationsOutline });
   }
 }

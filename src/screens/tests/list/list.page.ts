@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
 
@@ -16,6 +16,6 @@ export class ListPage {
   protected readonly words: readonly string[] = [...WORDS, ...WORDS, ...WORDS];
 
   constructor() {
-    addIcons({ chevronForwardOutline });
+    addIcons({ arrowBackOutline, chevronForwardOutline });
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { QuizPage } from './quiz.page';
 
@@ -18,7 +18,7 @@ import { QuizPage } from './quiz.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonTitle,
     IonContent,
   ],

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 /** The four looks an answer row can take; each is the row's style class. */
 export type AnswerState = 'false' | 'true' | 'notSelected' | 'selected';
@@ -24,4 +26,8 @@ export class QuizPage {
     { letter: 'D', state: 'selected' },
   ];
   protected readonly optionText = 'Renkli kalem';
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 }

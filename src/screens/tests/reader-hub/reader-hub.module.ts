@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { ReaderHubPage } from './reader-hub.page';
 
@@ -22,7 +22,7 @@ import { ReaderHubPage } from './reader-hub.page';
     IonContent,
     IonToolbar,
     IonButtons,
-    BackButtonComponent,
+    IonBackButton,
     IonAvatar,
     IonAccordionGroup,
     IonAccordion,

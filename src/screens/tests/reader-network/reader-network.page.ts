@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { QUESTION, TALE } from '../quiz2/reading-sample';
 
@@ -13,4 +15,8 @@ export class ReaderNetworkPage {
   protected readonly passage = TALE;
   protected readonly question = QUESTION;
   protected readonly answer = 'Olağanüstü olayların anlatıldığı kısa halk anlatısıdır.';
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 }

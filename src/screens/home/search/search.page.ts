@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-search',
@@ -11,6 +11,6 @@ import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'io
 })
 export class SearchPage {
   constructor() {
-    addIcons({ chevronForwardOutline, notificationsOutline, settingsOutline });
+    addIcons({ chevronForwardOutline, settingsOutline });
   }
 }

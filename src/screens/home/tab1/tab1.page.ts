@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  notificationsOutline,
-  settingsOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline, settingsOutline, timeOutline } from 'ionicons/icons';
 
 export interface FeatureTile {
   name: string;
@@ -43,6 +38,6 @@ export class Tab1Page {
   protected readonly steps = WORKSHOP_STYLES;
 
   constructor() {
-    addIcons({ alertCircleOutline, notificationsOutline, settingsOutline, timeOutline });
+    addIcons({ alertCircleOutline, settingsOutline, timeOutline });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-tab2',
@@ -11,6 +11,6 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 })
 export class Tab2Page {
   constructor() {
-    addIcons({ notificationsOutline, settingsOutline });
+    addIcons({ settingsOutline });
   }
 }

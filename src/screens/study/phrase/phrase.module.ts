@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,18 +10,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
   declarations: [PhrasePage],
   imports: [
     RouterModule.forChild([{ path: '', component: PhrasePage }]),
+    HeaderActionsComponent,
     IonContent,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonButton,
-    IonAvatar,
     IonFab,
     IonFabButton,
     IonIcon,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -24,6 +24,6 @@ export class SearchWordPage {
   protected readonly searchShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline });
+    addIcons({ arrowBackOutline });
   }
 }

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-forgot',
@@ -9,8 +7,4 @@ import { arrowBackOutline } from 'ionicons/icons';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPage {
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
-}
+export class ForgotPage {}

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
 
@@ -13,8 +11,4 @@ import { AppService } from '../../../app/app.service';
 })
 export class Register2Page {
   readonly auth = inject(AppService);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

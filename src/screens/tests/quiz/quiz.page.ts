@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 /** The four looks an answer row can take; each is the row's style class. */
 export type AnswerState = 'false' | 'true' | 'notSelected' | 'selected';
@@ -26,8 +24,4 @@ export class QuizPage {
     { letter: 'D', state: 'selected' },
   ];
   protected readonly optionText = 'Renkli kalem';
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { QUESTION, TALE } from './reading-sample';
 
@@ -16,8 +14,4 @@ export class Quiz2Page {
   protected readonly question = QUESTION;
   // A phrase taken word for word from the passage.
   protected readonly answer = 'eski masalları';
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

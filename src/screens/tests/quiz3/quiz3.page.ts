@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { KEY_WORD, QUESTION, TALE, splitAround } from '../quiz2/reading-sample';
 
@@ -31,8 +29,4 @@ export function longPassage(): { before: string; word: string; after: string } {
 export class Quiz3Page {
   protected readonly passage = longPassage();
   protected readonly question = splitAround(QUESTION, KEY_WORD);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

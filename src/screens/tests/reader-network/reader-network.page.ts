@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { QUESTION, TALE } from '../quiz2/reading-sample';
 
 @Component({
   selector: 'app-reader-network',
-  templateUrl: './reader-network.page.html',
-  styleUrls: ['./reader-network.page.scss'],
+  // The same screen as the first reading test, with another answer.
+  templateUrl: '../quiz2/quiz2.page.html',
+  styleUrls: ['../quiz2/quiz2.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -15,8 +14,4 @@ export class ReaderNetworkPage {
   protected readonly passage = TALE;
   protected readonly question = QUESTION;
   protected readonly answer = 'Olağanüstü olayların anlatıldığı kısa halk anlatısıdır.';
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
+import { BACK_TOOLBAR } from '../back-button-defaults/back-button-defaults.directive';
 import { AppService } from '../../app/app.service';
 import { stepBack } from '../step-back/step-back';
 
@@ -23,16 +21,7 @@ export const FEEDBACK_BACK_HREF = '/phrase';
   selector: 'app-feedback',
   templateUrl: './feedback.component.html',
   styleUrls: ['./feedback.component.scss'],
-  imports: [
-    IonContent,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonTitle,
-    IonTextarea,
-    IonIcon,
-  ],
+  imports: [IonContent, BACK_TOOLBAR, IonButton, IonTitle, IonTextarea, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-sheet]': 'inSheet' },
 })

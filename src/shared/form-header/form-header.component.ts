@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+
+import { BACK_TOOLBAR } from '../back-button-defaults/back-button-defaults.directive';
 
 /**
  * The header of the sign-in and registration forms: two transparent toolbars, the back button
@@ -13,15 +10,11 @@ import { arrowBackOutline } from 'ionicons/icons';
   selector: 'app-form-header',
   templateUrl: './form-header.component.html',
   styleUrl: './form-header.component.scss',
-  imports: [IonToolbar, IonButtons, IonBackButton],
+  imports: [BACK_TOOLBAR],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormHeaderComponent {
   /** Where the back button leads when nothing lies beneath. */
   readonly backHref = input.required<string>();
   readonly heading = input.required<string>();
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
+import { BACK_TOOLBAR } from '../back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 
 /**
@@ -16,14 +12,10 @@ import { SharedWidgetsModule } from '../shared-widgets.module';
   selector: 'app-test-toolbars',
   templateUrl: './test-toolbars.component.html',
   styleUrl: './test-toolbars.component.scss',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, SharedWidgetsModule],
+  imports: [BACK_TOOLBAR, IonTitle, SharedWidgetsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestToolbarsComponent {
   /** Where the back button leads when nothing lies beneath. */
   readonly backHref = input('/tabs/tab1');
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
@@ -15,9 +13,7 @@ import { NotificationsPage } from './notifications.page';
   imports: [
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BACK_TOOLBAR,
     IonTitle,
     IonContent,
     IonIcon,

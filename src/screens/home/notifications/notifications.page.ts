@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-notifications',
@@ -11,6 +11,6 @@ import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 })
 export class NotificationsPage {
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
   }
 }

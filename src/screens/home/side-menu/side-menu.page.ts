@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { ToggleCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService, readStoredTheme } from '../../../app/app.service';
 
@@ -41,10 +39,6 @@ export class SideMenuPage implements OnInit {
   // Read on every opening, so that a change made on the welcome screen shows here.
   ngOnInit(): void {
     this.darkModetoggle.set(readStoredTheme() === 'dark');
-  }
-
-  constructor() {
-    addIcons({ arrowBackOutline });
   }
 
   protected toggleTheme(event: Event): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, addCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { addCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -18,6 +18,6 @@ export class AgendaPage {
   protected readonly calendarShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ arrowBackOutline, addCircleOutline, notificationsOutline });
+    addIcons({ addCircleOutline, notificationsOutline });
   }
 }

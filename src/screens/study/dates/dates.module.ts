@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -15,9 +13,7 @@ import { DatesPage } from './dates.page';
   imports: [
     RouterModule.forChild([{ path: '', component: DatesPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BACK_TOOLBAR,
     IonContent,
     ScheduleItemComponent,
     IonIcon,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, addCircleOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-dates',
@@ -17,6 +17,6 @@ export class DatesPage {
   protected readonly days = Array.from({ length: 19 }, (_, p) => p);
 
   constructor() {
-    addIcons({ arrowBackOutline, addCircleOutline });
+    addIcons({ addCircleOutline });
   }
 }

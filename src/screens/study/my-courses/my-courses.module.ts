@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { MyCoursesPage } from './my-courses.page';
 
@@ -17,9 +15,7 @@ import { MyCoursesPage } from './my-courses.page';
     RouterModule.forChild([{ path: '', component: MyCoursesPage }]),
     HeaderActionsComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BACK_TOOLBAR,
     IonContent,
     IonProgressBar,
     IonIcon,

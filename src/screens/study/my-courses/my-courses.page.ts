@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, playCircle } from 'ionicons/icons';
+import { playCircle } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -20,6 +20,6 @@ export class MyCoursesPage {
   protected readonly barsShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ arrowBackOutline, playCircle });
+    addIcons({ playCircle });
   }
 }

@@ -3,7 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, add, calendarOutline, closeOutline } from 'ionicons/icons';
+import { add, calendarOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
 import { stepBack } from '../../../shared/step-back/step-back';
@@ -28,7 +28,7 @@ export class PhrasePage {
   protected readonly backHref = PHRASE_BACK_HREF;
 
   constructor() {
-    addIcons({ arrowBackOutline, add, calendarOutline, closeOutline });
+    addIcons({ add, calendarOutline, closeOutline });
   }
 
   /**

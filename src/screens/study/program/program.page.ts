@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 /** The daily-minutes choices with the value each one gives `selection1`. */
 const CHOICES = [
@@ -23,8 +21,4 @@ export class ProgramPage {
   protected readonly cards = [1, 2, 3];
   protected readonly schedule = [1, 2, 3, 4];
   protected readonly choices = CHOICES;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

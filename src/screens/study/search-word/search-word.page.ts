@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -22,8 +20,4 @@ export class SearchWordPage {
   ];
   /** The kit's search field is the heaviest part of the first frame: it follows, in a field of its look. */
   protected readonly searchShown = afterFirstFrame();
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, playCircle } from 'ionicons/icons';
+import { playCircle } from 'ionicons/icons';
 
 @Component({
   selector: 'app-topics',
@@ -14,6 +14,6 @@ export class TopicsPage {
   protected readonly topics = [1, 2, 3, 4, 5];
 
   constructor() {
-    addIcons({ arrowBackOutline, playCircle });
+    addIcons({ playCircle });
   }
 }

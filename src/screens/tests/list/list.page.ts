@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
 
@@ -16,6 +16,6 @@ export class ListPage {
   protected readonly words: readonly string[] = [...WORDS, ...WORDS, ...WORDS];
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
   }
 }

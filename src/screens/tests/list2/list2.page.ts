@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-list2',
@@ -13,6 +13,6 @@ export class List2Page {
   protected readonly duels = Array.from({ length: 8 }, (_, i) => i);
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
   }
 }

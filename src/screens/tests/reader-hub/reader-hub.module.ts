@@ -3,14 +3,12 @@ import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { ReaderHubPage } from './reader-hub.page';
 
@@ -20,9 +18,7 @@ import { ReaderHubPage } from './reader-hub.page';
     RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
     SharedWidgetsModule,
     IonContent,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    BACK_TOOLBAR,
     IonAvatar,
     IonAccordionGroup,
     IonAccordion,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -36,6 +36,6 @@ export class ReaderHubPage {
   protected readonly roomsShown = afterFirstFrame();
 
   constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline });
+    addIcons({ notificationsOutline });
   }
 }

@@ -183,7 +183,9 @@ test.describe('taps while a page slides in', () => {
 });
 
 test.describe('a tap after the home screen has preloaded', () => {
-  test("downloads none of the screen's code", async ({ page }) => {
+  test("downloads no code but the screen's deferred part and the kit's transition file", async ({
+    page,
+  }) => {
     await page.goto('/tabs/tab1');
     await expectShown(page, address('/tabs/tab1'));
     const loaded = () =>
@@ -211,13 +213,33 @@ test.describe('a tap after the home screen has preloaded', () => {
       .toEqual([]);
     const before = new Set(await loaded());
 
+    // The search field's code is split off the screen's module and follows its first frame: the
+    // module names that code's files in its dynamic imports, and those files name theirs.
+    const screenModule = [...before].find((p) => p.startsWith('/search-word.module-'))!;
+    const deferred = await page.evaluate(async (file) => {
+      const read = async (f: string) => (await fetch(f)).text();
+      const names = (code: string, pattern: RegExp) =>
+        [...code.matchAll(pattern)].map((m) => `/${m[1]}`);
+      const found = names(await read(file), /import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g);
+      // A for-of over an array visits what is pushed onto it meanwhile.
+      for (const next of found) {
+        for (const dep of names(await read(next), /from\s*["']\.\/([\w.-]+\.js)["']/g)) {
+          if (!found.includes(dep)) found.push(dep);
+        }
+      }
+      return found;
+    }, screenModule);
+    expect(deferred.length).toBeGreaterThan(0);
+
     await topPage(page).getByRole('link', { name: 'Sözlük' }).click();
     await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
+    await expect(page.locator('app-search-word ion-searchbar.hydrated')).toBeVisible();
     await settle(page);
     // The kit imports its page transition when the first one starts: the code is in the first
     // download already, the import fetches one small file of the kit's own (named p-…).
     const fetched = (await loaded()).filter((p) => !before.has(p));
-    expect(fetched.filter((p) => !p.startsWith('/p-'))).toEqual([]);
-    expect(fetched.length).toBeLessThanOrEqual(1);
+    const kitFiles = fetched.filter((p) => p.startsWith('/p-'));
+    expect(fetched.filter((p) => !deferred.includes(p) && !kitFiles.includes(p))).toEqual([]);
+    expect(kitFiles.length).toBeLessThanOrEqual(1);
   });
 });

@@ -1,30 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
-import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { AgendaPage } from './agenda.page';
 
 @NgModule({
-  declarations: [AgendaPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: AgendaPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonContent,
-    IonDatetime,
-    ScheduleItemComponent,
-    GlyphComponent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AgendaPage }]), AgendaPage],
 })
 export class AgendaPageModule {}

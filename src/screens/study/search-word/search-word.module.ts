@@ -1,30 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
-import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { SearchWordPage } from './search-word.page';
 
 @NgModule({
-  declarations: [SearchWordPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: SearchWordPage }]),
-    IonContent,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonAvatar,
-    IonSearchbar,
-    SearchbarNameDirective,
-    GlyphComponent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SearchWordPage }]), SearchWordPage],
 })
 export class SearchWordPageModule {}

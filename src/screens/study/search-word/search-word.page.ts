@@ -1,30 +1,35 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { notificationsOutline } from 'ionicons/icons';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
-
-import copyIcon from '../../../assets/icon/copy.svg' with { loader: 'text' };
-import saveIcon from '../../../assets/icon/kadet.svg' with { loader: 'text' };
-import listenIcon from '../../../assets/icon/volume.svg' with { loader: 'text' };
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 
 @Component({
   selector: 'app-search-word',
   templateUrl: './search-word.page.html',
   styleUrls: ['./search-word.page.scss'],
-  standalone: false,
+  imports: [
+    RouterLink,
+    HeaderActionsComponent,
+    IonContent,
+    BACK_TOOLBAR,
+    IonSearchbar,
+    SearchbarNameDirective,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchWordPage {
   /** The explanation strip: eight identical labels. */
   protected readonly explanations = Array.from({ length: 8 }, (_, i) => i);
 
-  // Drawn inline: a picture file would be parsed as a document of its own in the tap's first frame.
   protected readonly actions = [
-    { icon: listenIcon, label: 'Dinle' },
-    { icon: saveIcon, label: 'KAYDET' },
-    { icon: copyIcon, label: 'KOPYALA' },
+    { icon: 'assets/icon/volume.svg', label: 'Dinle' },
+    { icon: 'assets/icon/kadet.svg', label: 'KAYDET' },
+    { icon: 'assets/icon/copy.svg', label: 'KOPYALA' },
   ];
-  protected readonly icons = { notifications: notificationsOutline };
-  /** The kit's search field is the heaviest part of the first frame: it follows, in a field of its look. */
-  protected readonly searchShown = afterFirstFrame();
 }

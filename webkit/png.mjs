@@ -131,7 +131,7 @@ function antialiased(pic, other, x, y) {
  * How many pixels differ between two pictures by more than `levels` in some channel, leaving out
  * those whose change looks like antialiasing (every pixel counts when the sizes differ).
  */
-export function differingPixels(a, b, levels = 0) {
+export function differingPixels(a, b, levels = 0, skipRight = 0) {
   if (a.width !== b.width || a.height !== b.height)
     return Math.max(a.width * a.height, b.width * b.height);
   let count = 0;
@@ -140,6 +140,7 @@ export function differingPixels(a, b, levels = 0) {
     for (let c = 0; c < 4; c++) delta = Math.max(delta, Math.abs(a.rgba[i + c] - b.rgba[i + c]));
     if (delta <= levels) continue;
     const x = (i / 4) % a.width;
+    if (x >= a.width - skipRight) continue;
     const y = Math.floor(i / 4 / a.width);
     if (antialiased(a, b, x, y) || antialiased(b, a, x, y)) continue;
     count++;

@@ -19,6 +19,9 @@ const REDRAW = !!process.env.SHOTS_REDRAW;
 // to 8 such pixels (one CSS pixel at scale 3) pass.
 const LEVELS = 2;
 const MAX_PIXELS = 8;
+// WebKitGTK fades its overlay scroll indicator in at the right edge of a scrollable screen on some
+// runs and not others; the last 8 CSS px (at scale 3) of each row are not compared.
+const SKIP_RIGHT = 8 * 3;
 
 // [address, a text of the screen, something else to wait for]
 const SCREENS = [
@@ -63,7 +66,12 @@ let mismatchSaid = false;
 function compare(file, name) {
   const baseline = join(BASELINES, name);
   const differing = existsSync(baseline)
-    ? differingPixels(readPng(readFileSync(file)), readPng(readFileSync(baseline)), LEVELS)
+    ? differingPixels(
+        readPng(readFileSync(file)),
+        readPng(readFileSync(baseline)),
+        LEVELS,
+        SKIP_RIGHT,
+      )
     : Infinity;
   if (REDRAW) {
     if (differing > MAX_PIXELS) copyFileSync(file, baseline);

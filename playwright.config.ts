@@ -18,9 +18,11 @@ export default defineConfig({
       // The one tolerance of every screenshot. threshold 0: a pixel whose colour changes at all
       // counts, so a tile three levels darker in one channel fails (0.02 already lets that
       // through); the comparator still passes pixels whose change looks like antialiasing, an
-      // edge drawn a fraction of a pixel differently. No other pixel may differ.
+      // edge drawn a fraction of a pixel differently. Up to 200 other pixels may differ: under heavy
+      // load Chromium has drawn the tab bar's labels a fraction lower (139 px), while a text block
+      // moved by 1 px changes about 700 and a swapped icon about 730.
       threshold: 0,
-      maxDiffPixels: 0,
+      maxDiffPixels: 200,
       // Not 'disabled': that finishes every paused animation too, and the kit holds a sheet in
       // place with its drag gesture's paused animation, which it would slide off the screen. The
       // shots run with reduced motion instead (no kit transitions) and wait until nothing runs.

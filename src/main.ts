@@ -2,18 +2,11 @@ import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
 import { firstPaint } from './app/first-paint';
-import { warmFirstScreen } from './app/first-screen';
 import { afterLoad } from './app/idle-preloading';
 
-warmFirstScreen(location.pathname);
-
-// The framework starts in a task of its own, so the downloads asked for above are already on
-// their way while it runs.
-setTimeout(() => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err: unknown) => console.log(err));
-});
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.log(err));
 
 // Offline after the first visit. The worker is registered once the first screen is painted, so
 // its downloads never compete with it; a new build takes over on the next start only.

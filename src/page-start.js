@@ -1,0 +1,20 @@
+// Runs before the first paint, as the first thing in the body (a file, so that the page's CSP
+// needs no inline script).
+(function () {
+  // The stored theme is on the body before the built start screen shows: no frame of the other
+  // palette. The app applies it again when it starts.
+  try {
+    var theme = localStorage.getItem('theme');
+    if (theme) document.body.setAttribute('data-theme', theme);
+  } catch (e) {
+    // Storage disabled or throwing: the default palette, as the app itself falls back to.
+  }
+  // A tap on the built intro's arrow before the app has taken over is kept on the button; the
+  // intro acts on it when the app runs.
+  document.addEventListener('click', function early(event) {
+    var arrow = event.target instanceof Element && event.target.closest('app-intro .next');
+    if (!arrow) return;
+    arrow.setAttribute('data-early-tap', '');
+    document.removeEventListener('click', early, true);
+  }, true);
+})();

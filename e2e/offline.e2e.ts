@@ -26,7 +26,7 @@ function uncached(page: Page): Promise<string[]> {
   });
 }
 
-test('after one visit the app opens ten addresses offline, by link and by address', async ({
+test('after one visit the app opens eleven addresses offline, by link and by address', async ({
   page,
   context,
 }) => {
@@ -52,6 +52,8 @@ test('after one visit the app opens ten addresses offline, by link and by addres
     await expectShown(page, address(path));
   };
 
+  // The worker answers every address with the client page, the prerendered ones too.
+  await byAddress('/');
   await byAddress('/main-page');
   await byLink('Giriş Yap', '/login-page');
   await byLink('Giriş Yap', '/tabs/tab1');

@@ -9,6 +9,19 @@
   } catch (e) {
     // Storage disabled or throwing: the default palette, as the app itself falls back to.
   }
+  // A host that answers every address with index.html (the phone shell's web view, a plain
+  // single-page fallback) would show the built intro at a deep address. There the root element is
+  // swapped for an empty one as soon as the parser inserts it, before anything can be painted:
+  // the parser goes on filling the detached copy, and the app renders the address itself.
+  var path = location.pathname.replace(/\/+$/, '') || '/';
+  if (path !== '/' && path !== '/intro') {
+    new MutationObserver(function (records, observer) {
+      var built = document.querySelector('app-root[ng-server-context]');
+      if (!built) return;
+      observer.disconnect();
+      built.replaceWith(document.createElement('app-root'));
+    }).observe(document.body, { childList: true });
+  }
   // A tap on the built intro's arrow before the app has taken over is kept on the button; the
   // intro acts on it when the app runs.
   document.addEventListener('click', function early(event) {

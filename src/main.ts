@@ -6,7 +6,11 @@ import { afterLoad } from './app/idle-preloading';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.log(err));
+  .catch((err: unknown) => {
+    console.log(err);
+    // A failed start shows nothing, not the built start screen whose arrow would never work.
+    document.querySelector('app-root')?.replaceChildren();
+  });
 
 // Offline after the first visit. The worker is registered once the first screen is painted, so
 // its downloads never compete with it; a new build takes over on the next start only.

@@ -1,7 +1,6 @@
 // Installs the npm packages when node_modules is missing or older than the lock file.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { patchKit } from './kit-patches.mjs';
 
 export function ensureDeps() {
   const marker = 'node_modules/.package-lock.json';
@@ -11,8 +10,6 @@ export function ensureDeps() {
     console.log('Installing npm packages…');
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   }
-  // Also when the packages came from elsewhere (a cache, an install with scripts switched off).
-  patchKit();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

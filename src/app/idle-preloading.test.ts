@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 
-import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
-
-import { IdlePreloading, provideIdlePreloading, queueKitStartUp } from './idle-preloading';
+import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -53,27 +51,6 @@ describe('IdlePreloading', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
-  it('warms code in its own idle period, in line with the modules, and shrugs off a failed load', async () => {
-    const strategy = new IdlePreloading();
-    const started: string[] = [];
-    strategy.warm(() => {
-      started.push('transition');
-      return Promise.reject(new Error('offline'));
-    });
-    const a = firstValueFrom(
-      strategy.preload({}, () => {
-        started.push('a');
-        return of('a');
-      }),
-    );
-
-    await runIdle();
-    expect(started).toEqual(['transition']);
-    await runIdle();
-    await expect(a).resolves.toBe('a');
-    expect(started).toEqual(['transition', 'a']);
-  });
-
   it('finishes a module whose load waits for its own child routes', async () => {
     const strategy = new IdlePreloading();
     // The router's load of a module with children includes preloading those children.
@@ -114,36 +91,6 @@ describe('IdlePreloading', () => {
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);
   });
-
-  it("holds the kit's start-up helpers until the first screen is shown, ahead of the modules", async () => {
-    // The installed kit must still schedule them this way, or they race the first paint again.
-    expect(typeof (IonAppElement.prototype as { rIC?: unknown }).rIC).toBe('function');
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const strategy = new IdlePreloading();
-    vi.spyOn(strategy, 'firstScreenShown').mockReturnValue(shown);
-    class FakeApp {
-      rIC(start: () => void): void {
-        start();
-      }
-    }
-    queueKitStartUp(strategy, FakeApp);
-    const started: string[] = [];
-    new FakeApp().rIC(() => started.push('kit'));
-    const a = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
-
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(started).toEqual([]);
-    show();
-    await runIdle();
-    expect(started).toEqual(['kit']);
-    await runIdle();
-    await expect(a).resolves.toBe('a');
-
-    const untouched = { prototype: {} };
-    queueKitStartUp(strategy, untouched);
-    expect(untouched.prototype).toEqual({});
-  });
 });
 
 describe('provideIdlePreloading', () => {
@@ -167,14 +114,8 @@ describe('provideIdlePreloading', () => {
     expect(preloader.setUpPreloading).not.toHaveBeenCalled();
     expect(preloader.preload).not.toHaveBeenCalled();
 
-    const warm = vi.spyOn(TestBed.inject(IdlePreloading), 'warm');
     show();
     await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
     expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
-    // The page transition and the screens' warm-up are queued ahead of every screen.
-    expect(warm).toHaveBeenCalledTimes(2);
-    expect(warm.mock.invocationCallOrder[0]).toBeLessThan(
-      preloader.preload.mock.invocationCallOrder[0],
-    );
   });
 });

@@ -1,14 +1,11 @@
 import {
   APP_BOOTSTRAP_LISTENER,
-  EnvironmentInjector,
   EnvironmentProviders,
   Injectable,
   inject,
   makeEnvironmentProviders,
-  provideAppInitializer,
 } from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
-import { IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
 import { Observable, Subscription } from 'rxjs';
 
 import { firstPaint } from './first-paint';
@@ -45,12 +42,6 @@ export class IdlePreloading implements PreloadingStrategy {
     });
   }
 
-  /** Queues code that the first tap would otherwise wait for, to load like a module. */
-  warm(load: () => Promise<unknown>): void {
-    // A failed load costs nothing: the code is loaded again where it is used.
-    this.enqueue(() => void load().catch(() => undefined));
-  }
-
   private enqueue(start: () => void): void {
     this.waiting.push(start);
     if (this.pumping) return;
@@ -78,22 +69,14 @@ export class IdlePreloading implements PreloadingStrategy {
 export function provideIdlePreloading(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PreloadingStrategy, useExisting: IdlePreloading },
-    provideAppInitializer(() => queueKitStartUp(inject(IdlePreloading))),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
         const strategy = inject(IdlePreloading);
         const preloader = inject(RouterPreloader);
-        const injector = inject(EnvironmentInjector);
         return () =>
           void strategy.firstScreenShown().then(() => {
-            // The kit loads its page transition only when the first transition starts, which
-            // would hold the first tap's screen back by a download and a compile.
-            strategy.warm(() => import('@ionic/core/components/kit-ios-transition.js'));
-            strategy.warm(() =>
-              import('./screen-warmup').then((m) => injector.get(m.ScreenWarmup).start()),
-            );
             preloader.setUpPreloading();
             // A screen that fails to preload is loaded again, with its own error, when opened.
             preloader.preload().subscribe({ error: () => undefined });
@@ -101,22 +84,6 @@ export function provideIdlePreloading(): EnvironmentProviders {
       },
     },
   ]);
-}
-
-/**
- * The kit's app element starts its tap feedback, keyboard, focus-ring and back-button helpers in
- * the first idle period, which often falls between the start-up tasks, before the first screen is
- * painted: their chains of small downloads then run ahead of it. Nobody can use them before that
- * screen is shown, so they wait in the queue above, first in line.
- */
-export function queueKitStartUp(
-  strategy: IdlePreloading,
-  element: { prototype: object } = IonAppElement,
-): void {
-  const proto = element.prototype as { rIC?: (start: () => unknown) => void };
-  // A kit whose element no longer schedules this way keeps its own timing.
-  if (typeof proto.rIC !== 'function') return;
-  proto.rIC = (start) => strategy.warm(async () => start());
 }
 
 export function afterLoad(): Promise<void> {

@@ -7,9 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
-// Not from the kit's index, which would put every later screen's kit code into the first download;
-// written beside the index after each install (scripts/kit-direct-imports.mjs).
-import { initialize } from '@ionic/core/components/kit-initialize.js';
+import { initialize } from '@ionic/core/components';
 
 /**
  * The kit's own setup without its sheet and popover controllers: those would pull the modal and

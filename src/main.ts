@@ -2,7 +2,10 @@ import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
 import { firstPaint } from './app/first-paint';
+import { warmFirstScreen } from './app/first-screen';
 import { afterLoad } from './app/idle-preloading';
+
+warmFirstScreen(location.pathname);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -14,14 +14,27 @@
   // swapped for an empty one as soon as the parser inserts it, before anything can be painted:
   // the parser goes on filling the detached copy, and the app renders the address itself.
   var path = location.pathname.replace(/\/+$/, '') || '/';
-  if (path !== '/' && path !== '/intro') {
+  var built = path === '/' || path === '/intro';
+  if (!built) {
     new MutationObserver(function (records, observer) {
-      var built = document.querySelector('app-root[ng-server-context]');
-      if (!built) return;
+      var root = document.querySelector('app-root[ng-server-context]');
+      if (!root) return;
       observer.disconnect();
-      built.replaceWith(document.createElement('app-root'));
+      root.replaceWith(document.createElement('app-root'));
     }).observe(document.body, { childList: true });
   }
+  // The built pages hold the app's script back (scripts/prerendered-pages.mjs): it starts once the
+  // page has loaded, or as soon as the page is parsed where it was swapped out above.
+  function startApp() {
+    var held = document.querySelector('script[data-start="after-load"]');
+    if (!held) return;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.src = held.getAttribute('src');
+    held.replaceWith(script);
+  }
+  if (built) addEventListener('load', startApp, { once: true });
+  else document.addEventListener('DOMContentLoaded', startApp, { once: true });
   // A tap on the built intro's arrow before the app has taken over is kept on the button; the
   // intro acts on it when the app runs.
   document.addEventListener('click', function early(event) {

@@ -12,7 +12,22 @@ export default defineConfig({
   retries: 0,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 6,
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  expect: {
+    timeout: 7_000,
+    toHaveScreenshot: {
+      // The one tolerance of every screenshot. TOLERANCE_PLACEHOLDER
+      threshold: 0,
+      maxDiffPixels: 0,
+      // Not 'disabled': that finishes every paused animation too, and the kit holds a sheet in
+      // place with its drag gesture's paused animation, which it would slide off the screen. The
+      // shots run with reduced motion instead (no kit transitions) and wait until nothing runs.
+      animations: 'allow',
+      caret: 'hide',
+      scale: 'device',
+    },
+  },
+  // The screenshot baselines, one folder for every screen (see e2e/shots.e2e.ts).
+  snapshotPathTemplate: '{testDir}/shots/{arg}{ext}',
   outputDir: process.env['E2E_OUT'] ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -15,7 +15,10 @@ export default defineConfig({
   expect: {
     timeout: 7_000,
     toHaveScreenshot: {
-      // The one tolerance of every screenshot. TOLERANCE_PLACEHOLDER
+      // The one tolerance of every screenshot. threshold 0: a pixel whose colour changes at all
+      // counts, so a tile three levels darker in one channel fails (0.02 already lets that
+      // through); the comparator still passes pixels whose change looks like antialiasing, an
+      // edge drawn a fraction of a pixel differently. No other pixel may differ.
       threshold: 0,
       maxDiffPixels: 0,
       // Not 'disabled': that finishes every paused animation too, and the kit holds a sheet in

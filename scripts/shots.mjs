@@ -37,7 +37,7 @@ export function shotsSkipReason(path) {
   );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { ensureChromium } = await import('./chromium.mjs');
   const chromium = ensureChromium();
   // SHOTS_REDRAW lets the shots run against a Chromium other than the recorded one.

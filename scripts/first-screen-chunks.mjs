@@ -4,7 +4,7 @@
 // writes every chunk of their import closure into index.html as data; the start-up code turns it
 // into modulepreload links for the address it opens on.
 // Usage: node scripts/first-screen-chunks.mjs [dir]   (idempotent)
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { refreshManifest } from './compile-hints.mjs';
 
@@ -47,14 +47,16 @@ export function writeFirstScreenChunks(dist) {
     // The entries themselves are requested by the start-up code's import() calls.
     list[path] = importClosure(dist, entries, initial).filter((f) => !entries.includes(f));
   }
-  const indexFile = join(dist, 'index.html');
+  // The page the app starts from at every address but the prerendered ones.
+  const page = existsSync(join(dist, 'index.csr.html')) ? 'index.csr.html' : 'index.html';
+  const indexFile = join(dist, page);
   const html = readFileSync(indexFile, 'utf8').replace(
     new RegExp(`<script type="application/json" id="${ID}">[^<]*</script>`),
     '',
   );
   const data = `<script type="application/json" id="${ID}">${JSON.stringify(list)}</script>`;
   writeFileSync(indexFile, html.replace('</head>', `${data}</head>`));
-  refreshManifest(dist, ['index.html']);
+  refreshManifest(dist, [page]);
   return list;
 }
 

@@ -7,13 +7,17 @@ import { afterLoad } from './app/idle-preloading';
 
 warmFirstScreen(location.pathname);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => {
-    console.log(err);
-    // A failed start shows nothing, not the built start screen whose arrow would never work.
-    document.querySelector('app-root')?.replaceChildren();
-  });
+// The framework starts in a task of its own, so the downloads asked for above are already on
+// their way while it runs, and evaluating this file and starting the app are two shorter tasks.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => {
+      console.log(err);
+      // A failed start shows nothing, not the built start screen whose arrow would never work.
+      document.querySelector('app-root')?.replaceChildren();
+    });
+});
 
 // Offline after the first visit. The worker is registered once the first screen is painted, so
 // its downloads never compete with it; a new build takes over on the next start only.

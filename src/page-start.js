@@ -24,7 +24,8 @@
     }).observe(document.body, { childList: true });
   }
   // The built pages hold the app's script back (scripts/prerendered-pages.mjs): it starts once the
-  // page has loaded, or as soon as the page is parsed where it was swapped out above.
+  // page has loaded and been painted, or as soon as the page is parsed where it was swapped out
+  // above. A hidden page paints nothing, so it starts at once.
   function startApp() {
     var held = document.querySelector('script[data-start="after-load"]');
     if (!held) return;
@@ -33,7 +34,29 @@
     script.src = held.getAttribute('src');
     held.replaceWith(script);
   }
-  if (built) addEventListener('load', startApp, { once: true });
+  // Once the page has loaded and its picture is painted (the paint entry of an image), so that the
+  // app's start is not part of the first screen at all. Where the browser reports no such entries,
+  // or none comes, a short wait after the load stands in for it.
+  function afterPicturePainted() {
+    if (document.visibilityState === 'hidden') return startApp();
+    var started = false;
+    var observer;
+    function go() {
+      if (started) return;
+      started = true;
+      if (observer) observer.disconnect();
+      setTimeout(startApp);
+    }
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (types && types.indexOf('largest-contentful-paint') >= 0) {
+      observer = new PerformanceObserver(function (list) {
+        if (list.getEntries().some(function (entry) { return entry.url; })) go();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+    setTimeout(go, 300);
+  }
+  if (built) addEventListener('load', afterPicturePainted, { once: true });
   else document.addEventListener('DOMContentLoaded', startApp, { once: true });
   // A tap on the built intro's arrow before the app has taken over is kept on the button; the
   // intro acts on it when the app runs.

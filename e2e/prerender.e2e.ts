@@ -111,6 +111,25 @@ test.describe('the built start screen', () => {
     });
   }
 
+  test('the body holds only app-root besides scripts, built or not, before and after the app runs', async ({
+    page,
+  }) => {
+    const besidesScripts = () =>
+      page.evaluate(() =>
+        [...document.body.children].filter((e) => e.tagName !== 'SCRIPT').map((e) => e.localName),
+      );
+    for (const path of ['/', '/intro', '/tabs/tab1']) {
+      const app = await holdApp(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.locator('app-root')).toBeAttached();
+      expect(await besidesScripts(), path).toEqual(['app-root']);
+      app.release();
+      await expect(page.locator('html')).toHaveClass(/\bios\b/);
+      expect(await besidesScripts(), path).toEqual(['app-root']);
+      await page.unrouteAll();
+    }
+  });
+
   test('every page the host serves carries the CSP and no inline script that would run', async ({
     page,
   }) => {

@@ -9,6 +9,7 @@ const a = r.lhr.audits;
 const m = a.metrics.details.items[0];
 const main = a['network-requests'].details.items.find((q) => /main-/.test(q.url));
 console.log('LCP', Math.round(a['largest-contentful-paint'].numericValue), 'FCP', Math.round(a['first-contentful-paint'].numericValue), 'TBT', Math.round(a['total-blocking-time'].numericValue), 'score', r.lhr.categories.performance.score, 'obsLCP', m.observedLargestContentfulPaint, 'obsLoad', m.observedLoad, 'main at', Math.round(main?.networkRequestTime));
+if (process.env.LONG) for (const t of a['long-tasks'].details.items) console.log('long', Math.round(t.startTime), Math.round(t.duration), t.url);
 if (process.env.QUIET) { await chrome.kill(); server.close(); process.exit(0); }
 const ins = a['lcp-breakdown-insight'] ?? a['largest-contentful-paint-element'];
 console.log(JSON.stringify(ins?.details, null, 0).slice(0, 1500));

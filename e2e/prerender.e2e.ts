@@ -111,12 +111,15 @@ test.describe('the built start screen', () => {
     });
   }
 
-  test('the body holds only app-root besides scripts, built or not, before and after the app runs', async ({
+  test('the body holds only app-root besides the scripts and preloads the build writes, before and after the app runs', async ({
     page,
   }) => {
     const besidesScripts = () =>
       page.evaluate(() =>
-        [...document.body.children].filter((e) => e.tagName !== 'SCRIPT').map((e) => e.localName),
+        // The build writes its scripts and their preload links into the body too.
+        [...document.body.children]
+          .filter((e) => e.localName !== 'script' && e.localName !== 'link')
+          .map((e) => e.localName),
       );
     for (const path of ['/', '/intro', '/tabs/tab1']) {
       const app = await holdApp(page);

@@ -23,16 +23,25 @@
       root.replaceWith(document.createElement('app-root'));
     }).observe(document.body, { childList: true });
   }
-  // The built pages hold the app's script back (scripts/prerendered-pages.mjs): it starts once the
-  // page has loaded and been painted, or as soon as the page is parsed where it was swapped out
-  // above. A hidden page paints nothing, so it starts at once.
+  // The built pages hold the app's script and its chunks' preloads back
+  // (scripts/prerendered-pages.mjs): they start once the page has loaded and been painted, or as
+  // soon as the page is parsed where it was swapped out above. A hidden page paints nothing, so it
+  // starts at once.
   function startApp() {
-    var held = document.querySelector('script[data-start="after-load"]');
-    if (!held) return;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.src = held.getAttribute('src');
-    held.replaceWith(script);
+    var held = document.querySelectorAll('[data-start="after-load"]');
+    for (var i = 0; i < held.length; i++) {
+      var element;
+      if (held[i].localName === 'link') {
+        element = document.createElement('link');
+        element.rel = 'modulepreload';
+        element.href = held[i].getAttribute('href');
+      } else {
+        element = document.createElement('script');
+        element.type = 'module';
+        element.src = held[i].getAttribute('src');
+      }
+      held[i].replaceWith(element);
+    }
   }
   // Once the page has loaded and its picture is painted (the paint entry of an image), so that the
   // app's start is not part of the first screen at all. Where the browser reports no such entries,

@@ -5,7 +5,6 @@
  * intro needs none of it: its page is built at build time, picture included.
  */
 export interface FirstScreen {
-  /** The key in the build's chunk list below. */
   path: string;
   code: (() => Promise<unknown>)[];
   pictures: string[];
@@ -21,13 +20,6 @@ const FIRST_SCREENS: Record<string, Omit<FirstScreen, 'path'>> = {
 /** The start addresses that lead to the same screen as the keys above. */
 const SAME_SCREEN: Record<string, string> = { '/tabs': '/tabs/tab1' };
 
-/**
- * The production build lists, per first screen, every chunk its modules import (see
- * scripts/first-screen-chunks.mjs), so that all of them download at once rather than one level
- * of imports after the other.
- */
-export const CHUNK_LIST_ID = 'first-screen-chunks';
-
 export function firstScreenAt(pathname: string): FirstScreen | undefined {
   const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
   const path = SAME_SCREEN[trimmed] ?? trimmed;
@@ -38,12 +30,6 @@ export function firstScreenAt(pathname: string): FirstScreen | undefined {
 export function warmFirstScreen(pathname: string, doc: Document = document): void {
   const screen = firstScreenAt(pathname);
   if (!screen) return;
-  for (const href of builtChunks(doc, screen.path)) {
-    const link = doc.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    doc.head.append(link);
-  }
   // A failed download here is retried by the router, which reports its own failure.
   for (const load of screen.code) load().catch(() => undefined);
   for (const src of screen.pictures) {
@@ -52,19 +38,5 @@ export function warmFirstScreen(pathname: string, doc: Document = document): voi
     const img = new (doc.defaultView ?? window).Image();
     img.fetchPriority = 'high';
     img.src = src;
-  }
-}
-
-function builtChunks(doc: Document, path: string): string[] {
-  const text = doc.getElementById(CHUNK_LIST_ID)?.textContent;
-  if (!text) return [];
-  try {
-    const list: unknown = (JSON.parse(text) as Record<string, unknown>)[path];
-    // Only plain chunk file names of this build: the list must not point anywhere else.
-    return Array.isArray(list)
-      ? list.filter((f) => typeof f === 'string' && /^[\w.-]+\.js$/.test(f))
-      : [];
-  } catch {
-    return [];
   }
 }

@@ -10,9 +10,10 @@ import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
 /**
- * The kit's own setup without its sheet and popover controllers: those would pull the modal and
- * popover components into the first download. The one screen that presents a sheet provides the
- * modal controller itself.
+ * The kit's own provideIonicAngular without its sheet and popover controllers: those pull the
+ * modal and popover components into the first download (76 KB more of it, raw). The one screen
+ * that presents a sheet provides the modal controller itself. The test beside this file compares
+ * the two set-ups, so a kit update that changes its own fails there.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

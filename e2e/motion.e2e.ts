@@ -216,7 +216,8 @@ test.describe('a tap after the home screen has preloaded', () => {
     await topPage(page).getByRole('link', { name: 'Sözlük' }).click();
     await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
     await settle(page);
-    // The kit fetches its page transition (one of its own p- files) when the first one starts.
+    // The kit imports its page transition when the first one starts: the code is in the first
+    // download already, the import fetches one small file of the kit's own (named p-…).
     const fetched = (await loaded()).filter((p) => !before.has(p));
     expect(fetched.filter((p) => !p.startsWith('/p-'))).toEqual([]);
     expect(fetched.length).toBeLessThanOrEqual(1);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import config from '../playwright.config';
 import { expect, openWithTheme, test } from './fixtures';
 import { ADDRESSES, expectShown, mulberry32, settle, trackRequests, type Address } from './walk';
 
@@ -19,6 +20,17 @@ const RECORDED: number | undefined = JSON.parse(
 const NOW = new Date('2026-06-15T10:00:00+03:00');
 
 const THEMES = ['light', 'dark'] as const;
+
+const launch = config.use?.launchOptions;
+test.use({
+  // With glyphs placed at fractions of a pixel, Chromium now and then draws the tab bar's labels
+  // a fraction lower (one run in seven on the search tab); whole-pixel placement is the same
+  // every time. A browser option, so it is set for the whole file.
+  launchOptions: {
+    ...launch,
+    args: [...(launch?.args ?? []), '--disable-font-subpixel-positioning'],
+  },
+});
 
 const address = (path: string): Address => ADDRESSES.find((a) => a.path === path)!;
 
@@ -154,7 +166,9 @@ test.describe('screenshots', { tag: '@shot' }, () => {
           const tiles = page.locator(`app-${slug(path)} button.tile`);
           await tiles.nth(1).click();
           await tiles.nth(4).click();
-          await expect(page.locator(`app-${slug(path)}`).getByRole('link', { name: 'İlerle' })).toBeEnabled();
+          await expect(
+            page.locator(`app-${slug(path)}`).getByRole('link', { name: 'İlerle' }),
+          ).toBeEnabled();
           await ready();
           await shoot(page, `${slug(path)}-two-tiles-${theme}`);
         });

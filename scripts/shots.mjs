@@ -1,8 +1,8 @@
 // The screenshot baselines in e2e/shots/ are drawn by one Chromium major version, recorded in
 // e2e/shots/chromium.json: another major draws text and edges a little differently, which no code
 // change can fix, so the shots only run against the major that drew them.
-// `node scripts/shots.mjs` (npm run shots:update) builds, redraws the baselines that changed and
-// records the installed major.
+// `node scripts/shots.mjs` (npm run shots:update) builds, redraws the baselines that changed (the
+// WebKit pass's in webkit/shots/ too) and records the installed versions.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -50,6 +50,13 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   // "changed": a baseline that still matches within the tolerance stays as it is, so the diff shows
   // only the screens that look different.
   run('npx', ['playwright', 'test', '--grep', '@shot', '--update-snapshots=changed']);
-  writeFileSync(RECORD, `${JSON.stringify({ chromiumMajor: installedMajor(chromium) }, null, 2)}\n`);
-  console.log('Baselines redrawn in e2e/shots/: look at every changed picture before committing.');
+  writeFileSync(
+    RECORD,
+    `${JSON.stringify({ chromiumMajor: installedMajor(chromium) }, null, 2)}\n`,
+  );
+  // The WebKit pass's own twenty, into webkit/shots/ (with the WebKitGTK version they were drawn by).
+  run('node', ['scripts/webkit.mjs', 'screenshots']);
+  console.log(
+    'Baselines redrawn in e2e/shots/ and webkit/shots/: look at every changed picture before committing.',
+  );
 }

@@ -47,7 +47,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node node_modules/sirv-cli/bin.js ${dist} --single --host 127.0.0.1 --port ${port} --quiet`,
+    // The app's own static host: prerendered pages at their addresses, the client page elsewhere.
+    command: `node scripts/static-host.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

@@ -93,6 +93,8 @@ for (const reduce of [true, false]) {
     test(`the kit's animated setting is ${!reduce}`, async ({ page }) => {
       await page.goto('/intro');
       await expectShown(page, address('/intro'));
+      // The intro is shown from its built HTML before the app runs; the kit's class marks its start.
+      await expect(page.locator('html')).toHaveClass(/\bios\b/);
       expect(await ionicAnimated(page)).toBe(!reduce);
     });
 

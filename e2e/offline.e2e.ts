@@ -6,7 +6,7 @@ test.use({ serviceWorkers: 'allow' });
 
 const address = (path: string) => ADDRESSES.find((a) => a.path === path)!;
 
-test('after one visit the app opens ten addresses offline, by link and by address', async ({
+test('after one visit the app opens eleven addresses offline, by link and by address', async ({
   page,
   context,
 }) => {
@@ -32,6 +32,8 @@ test('after one visit the app opens ten addresses offline, by link and by addres
     await expectShown(page, address(path));
   };
 
+  // The worker answers every address with the client page, the prerendered ones too.
+  await byAddress('/');
   await byAddress('/main-page');
   await byLink('Giriş Yap', '/login-page');
   await byLink('Giriş Yap', '/tabs/tab1');

@@ -1,9 +1,11 @@
 // A small static host for the production build: brotli like a CDN, immutable caching for hashed
-// files, the single-page fallback to index.html. Binds to 127.0.0.1 only. Text files are compressed
+// files, the prerendered pages at their addresses and the client-rendered page (index.csr.html)
+// for every other address of the single-page app. Binds to 127.0.0.1 only. Text files are compressed
 // once at start, as a host serves precompressed files, so no first request waits on the compressor.
 import { createServer } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { filesUnder } from './files.mjs';
 
@@ -47,6 +49,7 @@ export function startStaticHost(root, port = 0) {
       )
       .get(file);
   for (const file of filesUnder(base)) if (COMPRESSIBLE.has(extname(file))) compress(file);
+  const pageFor = pagesOf(base);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -65,7 +68,7 @@ export function startStaticHost(root, port = 0) {
         res.writeHead(404).end();
         return;
       }
-      file = join(base, 'index.html');
+      file = pageFor(url.pathname);
     }
     const ext = extname(file);
     const headers = {
@@ -84,4 +87,32 @@ export function startStaticHost(root, port = 0) {
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+/**
+ * The page for an address that is no file: its prerendered HTML if the build wrote one (listed in
+ * prerendered-routes.json), else the client-rendered page. A build without prerendering has only
+ * index.html, which then serves every address.
+ */
+export function pagesOf(base) {
+  const shell = existsSync(join(base, 'index.csr.html')) ? 'index.csr.html' : 'index.html';
+  let routes = {};
+  try {
+    routes = JSON.parse(readFileSync(join(base, 'prerendered-routes.json'), 'utf8')).routes ?? {};
+  } catch {
+    // no prerendered pages
+  }
+  const prerendered = new Map(
+    Object.keys(routes).map((route) => [route, join(base, route, 'index.html')]),
+  );
+  return (pathname) => {
+    const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+    return prerendered.get(trimmed) ?? join(base, shell);
+  };
+}
+
+// node scripts/static-host.mjs DIR PORT: the host for the browser tests.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [root = 'www', port = '4300'] = process.argv.slice(2);
+  await startStaticHost(root, Number(port));
 }

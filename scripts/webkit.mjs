@@ -319,16 +319,7 @@ async function main() {
     Number(process.env.WEBKIT_PORT) || 4500,
   );
   const display = await startXvfb();
-  const server = launch(process.execPath, [
-    'node_modules/sirv-cli/bin.js',
-    'www',
-    '--single',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(webPort),
-    '--quiet',
-  ]);
+  const server = launch(process.execPath, ['scripts/static-host.mjs', 'www', String(webPort)]);
   const base = `http://127.0.0.1:${webPort}`;
   await waitForUrl(`${base}/`, 'the static server', server);
   const drivers = driverPorts.map((port) => new Driver(port, display));

@@ -16,7 +16,7 @@ const out = opt('out', '/tmp/shots');
 const paths = args.length ? args : ['/intro'];
 mkdirSync(out, { recursive: true });
 
-const server = spawn('node', ['node_modules/sirv-cli/bin.js', dist, '--single', '--host', '127.0.0.1', '--port', port, '--quiet'], { stdio: 'ignore' });
+const server = spawn('node', ['scripts/static-host.mjs', dist, port], { stdio: 'ignore' });
 try {
   await new Promise((r) => setTimeout(r, 600));
   const browser = await chromium.launch({ executablePath: findChromium() });

@@ -77,6 +77,11 @@ describe('page shell', () => {
   test('the phone viewport, the ios look and Nunito Sans for Turkish letters', async (phone) => {
     await phone.open('/intro');
     await phone.see({ text: 'mutlu' });
+    // The intro shows from its built HTML before the app runs; the kit's class marks its start.
+    await phone.until(
+      () => phone.js(() => document.documentElement.classList.contains('ios')),
+      'the kit to start',
+    );
     const shell = await phone.js(async () => {
       await document.fonts.ready;
       return {

@@ -1,10 +1,13 @@
 import {
   NgModule,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  BrowserModule,
+  provideClientHydration,
+  withNoHttpTransferCache,
+} from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -26,9 +29,9 @@ import { App } from './app';
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIdlePreloading(),
-    // Yields once between setting up the services and creating the first view: start-up runs as
-    // several short tasks, so a tap or a frame never waits behind all of it.
-    provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),
+    // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
+    // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
+    provideClientHydration(withNoHttpTransferCache()),
   ],
   bootstrap: [App],
 })

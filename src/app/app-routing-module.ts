@@ -1,5 +1,5 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
 import { recoverNavigation } from './navigation-recovery';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
@@ -16,10 +16,9 @@ const routes: Routes = [
   },
   {
     path: 'intro',
-    // The start screen comes with the first download: no round trip between it and the first paint.
-    // Handed over in a task of its own, so that matching the address and building the screen are
-    // two shorter tasks rather than one long one that holds up input.
-    loadChildren: () => new Promise((done) => setTimeout(() => done(IntroPageModule))),
+    // The start screen comes with the first download: the app takes over its built HTML in the
+    // first navigation, with no round trip.
+    loadChildren: () => IntroPageModule,
   },
   {
     path: 'main-page',
@@ -222,27 +221,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Preloading is set up in the root module, once the first screen is shown.
+  // Preloading is set up in the root module, once the first screen is shown. The first navigation
+  // starts with the root view, as taking over the built start screen needs.
   imports: [
     RouterModule.forRoot(routes, {
-      initialNavigation: 'disabled',
       // A screen whose code cannot be downloaded yet is kept and opened once it can be.
       errorHandler: recoverNavigation,
       resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],
-  providers: [
-    {
-      // The first navigation starts in a task after the one that creates the root view: start-up
-      // runs as shorter tasks, none long enough to hold up input.
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const router = inject(Router);
-        return () => setTimeout(() => router.initialNavigation());
-      },
-    },
-  ],
 })
 export class AppRoutingModule {}

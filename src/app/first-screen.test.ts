@@ -2,9 +2,6 @@ import { firstScreenAt, warmFirstScreen } from './first-screen';
 
 describe('first screen warm-up', () => {
   it.each([
-    ['/', 'assets/images/introGirlImage.png', 0],
-    ['/intro', 'assets/images/introGirlImage.png', 0],
-    ['/intro/', 'assets/images/introGirlImage.png', 0],
     ['/tabs', 'assets/images/placeholder.png', 2],
     ['/tabs/tab1', 'assets/images/placeholder.png', 2],
     ['/tabs/tab1//', 'assets/images/placeholder.png', 2],
@@ -14,7 +11,7 @@ describe('first screen warm-up', () => {
     expect(screen?.code.length).toBe(modules);
   });
 
-  it.each(['/tabs/tab2', '/login-page', '/unknown', '/introx'])('%s asks for nothing', (path) => {
+  it.each(['/', '/intro', '/tabs/tab2', '/login-page', '/unknown'])('%s asks for nothing', (path) => {
     expect(firstScreenAt(path)).toBeUndefined();
   });
 
@@ -33,7 +30,7 @@ describe('first screen warm-up', () => {
 
     warmFirstScreen('/login-page', doc);
     expect(made).toEqual([]);
-    warmFirstScreen('/', doc);
-    expect(made).toEqual([{ src: 'assets/images/introGirlImage.png', fetchPriority: 'high' }]);
+    warmFirstScreen('/tabs', doc);
+    expect(made).toEqual([{ src: 'assets/images/placeholder.png', fetchPriority: 'high' }]);
   });
 });

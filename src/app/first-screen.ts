@@ -1,7 +1,8 @@
 /**
  * What the screen at the start address needs: its code and the picture that fills most of it.
  * Requested before the framework starts, these downloads run while it boots instead of one after
- * the other once the router has matched the address and the screen has rendered its images.
+ * the other once the router has matched the address and the screen has rendered its images. The
+ * intro needs none of it: its page is built at build time, picture included.
  */
 export interface FirstScreen {
   path: string;
@@ -10,10 +11,6 @@ export interface FirstScreen {
 }
 
 const FIRST_SCREENS: Record<string, Omit<FirstScreen, 'path'>> = {
-  '/intro': {
-    code: [],
-    pictures: ['assets/images/introGirlImage.png'],
-  },
   '/tabs/tab1': {
     code: [() => import('./tabs/tabs.module'), () => import('../screens/home/tab1/tab1.module')],
     pictures: ['assets/images/placeholder.png'],
@@ -21,7 +18,7 @@ const FIRST_SCREENS: Record<string, Omit<FirstScreen, 'path'>> = {
 };
 
 /** The start addresses that lead to the same screen as the keys above. */
-const SAME_SCREEN: Record<string, string> = { '/': '/intro', '/tabs': '/tabs/tab1' };
+const SAME_SCREEN: Record<string, string> = { '/tabs': '/tabs/tab1' };
 
 export function firstScreenAt(pathname: string): FirstScreen | undefined {
   const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
@@ -10,6 +17,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 })
 export class IntroPage {
   readonly navCtrl = inject(NavController);
+  private readonly arrow = viewChild.required<ElementRef<HTMLButtonElement>>('arrow');
+
+  constructor() {
+    // The arrow of the built page can be tapped before the app runs; the page's start script
+    // marks it, and the tap takes effect now.
+    afterNextRender(() => {
+      if (this.arrow().nativeElement.hasAttribute('data-early-tap')) this.navigate();
+    });
+  }
 
   navigate(): void {
     // Replacing the history entry too, so that the browser's back step cannot reopen the intro.

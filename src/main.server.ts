@@ -1,0 +1,3 @@
+import { AppServerModule } from './app/app.server';
+
+export default AppServerModule;

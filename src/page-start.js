@@ -1,0 +1,78 @@
+// Runs before the first paint, as the first thing in the body (a file, so that the page's CSP
+// needs no inline script).
+(function () {
+  // The stored theme is on the body before the built start screen shows: no frame of the other
+  // palette. The app applies it again when it starts.
+  try {
+    var theme = localStorage.getItem('theme');
+    if (theme) document.body.setAttribute('data-theme', theme);
+  } catch (e) {
+    // Storage disabled or throwing: the default palette, as the app itself falls back to.
+  }
+  // A host that answers every address with index.html (the phone shell's web view, a plain
+  // single-page fallback) would show the built intro at a deep address. There the root element is
+  // swapped for an empty one as soon as the parser inserts it, before anything can be painted:
+  // the parser goes on filling the detached copy, and the app renders the address itself.
+  var path = location.pathname.replace(/\/+$/, '') || '/';
+  var built = path === '/' || path === '/intro';
+  if (!built) {
+    new MutationObserver(function (records, observer) {
+      var root = document.querySelector('app-root[ng-server-context]');
+      if (!root) return;
+      observer.disconnect();
+      root.replaceWith(document.createElement('app-root'));
+    }).observe(document.body, { childList: true });
+  }
+  // The built pages hold the app's script and its chunks' preloads back
+  // (scripts/prerendered-pages.mjs): they start once the page has loaded and been painted, or as
+  // soon as the page is parsed where it was swapped out above. A hidden page paints nothing, so it
+  // starts at once.
+  function startApp() {
+    var held = document.querySelectorAll('[data-start="after-load"]');
+    for (var i = 0; i < held.length; i++) {
+      var element;
+      if (held[i].localName === 'link') {
+        element = document.createElement('link');
+        element.rel = 'modulepreload';
+        element.href = held[i].getAttribute('href');
+      } else {
+        element = document.createElement('script');
+        element.type = 'module';
+        element.src = held[i].getAttribute('src');
+      }
+      held[i].replaceWith(element);
+    }
+  }
+  // Once the page has loaded and its picture is painted (the paint entry of an image), so that the
+  // app's start is not part of the first screen at all. Where the browser reports no such entries,
+  // or none comes, a short wait after the load stands in for it.
+  function afterPicturePainted() {
+    if (document.visibilityState === 'hidden') return startApp();
+    var started = false;
+    var observer;
+    function go() {
+      if (started) return;
+      started = true;
+      if (observer) observer.disconnect();
+      setTimeout(startApp);
+    }
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (types && types.indexOf('largest-contentful-paint') >= 0) {
+      observer = new PerformanceObserver(function (list) {
+        if (list.getEntries().some(function (entry) { return entry.url; })) go();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+    setTimeout(go, 300);
+  }
+  if (built) addEventListener('load', afterPicturePainted, { once: true });
+  else document.addEventListener('DOMContentLoaded', startApp, { once: true });
+  // A tap on the built intro's arrow before the app has taken over is kept on the button; the
+  // intro acts on it when the app runs.
+  document.addEventListener('click', function early(event) {
+    var arrow = event.target instanceof Element && event.target.closest('app-intro .next');
+    if (!arrow) return;
+    arrow.setAttribute('data-early-tap', '');
+    document.removeEventListener('click', early, true);
+  }, true);
+})();

@@ -4,10 +4,12 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   ErrorHandler,
+  PLATFORM_ID,
   inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
 import { NavigationError, Router } from '@angular/router';
 
 /** The browsers' words for a module script that could not be fetched or run as one. */
@@ -79,12 +81,17 @@ export function provideChunkRecovery(): EnvironmentProviders {
     // The kit's helpers load code of their own and leave a failed download unhandled; they start
     // again with the next page load, and the person has nothing to act on meanwhile. Listening
     // ahead of the framework's global listener (given after this one) keeps it off the console.
-    provideEnvironmentInitializer(() => addEventListener('unhandledrejection', quietChunkFailure)),
+    // Nothing to recover while the build renders the start screen.
+    provideEnvironmentInitializer(() => {
+      if (isPlatformBrowser(inject(PLATFORM_ID)))
+        addEventListener('unhandledrejection', quietChunkFailure);
+    }),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
         const injector = inject(EnvironmentInjector);
+        if (!isPlatformBrowser(inject(PLATFORM_ID))) return () => undefined;
         return () => void loadRecovery(injector).catch(() => undefined);
       },
     },

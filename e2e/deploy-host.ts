@@ -8,7 +8,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, sep } from 'node:path';
 
-import { TYPES } from '../scripts/static-host.mjs';
+import { TYPES } from '../scripts/content-types.mjs';
 
 export interface DeployHost {
   origin: string;

@@ -75,5 +75,7 @@ if (built) {
 }
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+// A step that failed without a test to show it (lint, build, a runner that could not start) counts.
+if (failedSteps.length && !totals.failed) totals.failed = failedSteps.length;
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failedSteps.length || totals.failed ? 1 : 0);

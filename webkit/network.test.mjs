@@ -4,7 +4,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { TYPES } from '../scripts/static-host.mjs';
+import { TYPES } from '../scripts/content-types.mjs';
 import { describe, test } from './harness.mjs';
 
 const ROOT = resolve('www');

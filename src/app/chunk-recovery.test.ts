@@ -65,6 +65,14 @@ describe('serverBuild', () => {
       ),
     ).toEqual(['main-A.js', 'main-B.js']);
   });
+
+  it('reads the main script a prerendered page holds back until load', () => {
+    expect(
+      buildScripts(
+        `<script src="page-start.js"></script><script src="main-C.js" type="text/plain" data-start="after-load"></script><script id="ng-state" type="application/json">`,
+      ),
+    ).toEqual(['main-C.js']);
+  });
 });
 
 describe('ReloadGuard', () => {

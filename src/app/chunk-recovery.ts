@@ -22,22 +22,26 @@ export const RELOAD_GUARD_MS = 60_000;
 
 const GUARD_KEY = 'reloaded-for-new-build';
 
+// A prerendered page holds its main script back (`data-start`) and starts it after load.
+const APP_SCRIPT = /\btype=["']?module\b|\bdata-start=/i;
+
 /** The module scripts a page document starts, by address: they change with every build. */
 export function buildScripts(html: string): string[] {
-  const scripts: string[] = [];
+  const scripts = new Set<string>();
   for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    if (!/\btype=["']?module\b/i.test(tag)) continue;
+    if (!APP_SCRIPT.test(tag)) continue;
     const src = /\bsrc=["']?([^"'\s>]+)/i.exec(tag)?.[1];
-    if (src) scripts.push(src);
+    if (src) scripts.add(src);
   }
-  return scripts.sort();
+  return [...scripts].sort();
 }
 
 /** The same list for the page that is running. */
 export function runningScripts(doc: Document = document): string[] {
-  return [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')]
-    .map((s) => s.getAttribute('src')!)
-    .sort();
+  const scripts = doc.querySelectorAll<HTMLScriptElement>(
+    'script[type="module"][src], script[data-start][src]',
+  );
+  return [...new Set([...scripts].map((s) => s.getAttribute('src')!))].sort();
 }
 
 export type ServerBuild = 'same' | 'changed' | 'unreachable';

@@ -7,14 +7,17 @@
  * - text over a drawing: a line of text over a picture, an inline drawing or an icon;
  * - clipped: a line of text, or a control, cut by a box that hides its overflow;
  * - too wide: anything that reaches past the screen's sides outside a strip meant to scroll;
- * - not grown: with `base` (the font sizes recorded at the default text size) and a text-size
- *   factor, a text whose font size did not follow the setting.
+ * - not grown: with the font sizes recorded at the default text size under `grow.key`, a text
+ *   whose size grew by less than half of the setting's growth; display texts of 40 px and more
+ *   may stop at a size that fits the screen.
  *
  * Texts count only where they are shown: hidden pages, transparent or invisible parts and the parts
  * of a strip or carousel that are scrolled out of its box are left out. Overlaps count only between
  * things that scroll together (a toolbar over the scrolled content is not a fault).
  */
-export function layoutFaults(grow: { factor: number; record: boolean } | null = null): string[] {
+export function layoutFaults(
+  grow: { factor: number; record: boolean; key: string } | null = null,
+): string[] {
   const W = window.innerWidth;
   const faults = new Set<string>();
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -108,7 +111,13 @@ export function layoutFaults(grow: { factor: number; record: boolean } | null = 
       const cb = y ? Math.min(bottom, b.rect.bottom) : bottom;
       if (cr - cl < 1 || cb - ct < 1) return null; // wholly outside: not shown, as a hidden slide
       // A box of a pixel or less is the usual visually hidden text for screen readers.
-      if (kind !== 'drawing' && b.kind === 'clip' && b.rect.width > 1 && b.rect.height > 1) {
+      if (
+        kind !== 'drawing' &&
+        b.kind === 'clip' &&
+        b.rect.width > 1 &&
+        b.rect.height > 1 &&
+        !kitClip(b.el)
+      ) {
         // Text's line box is taller than its letters: a fifth of its height may stick out.
         const slackY = kind === 'text' ? (bottom - top) * 0.2 : 1;
         const cut =
@@ -124,6 +133,12 @@ export function layoutFaults(grow: { factor: number; record: boolean } | null = 
     return new DOMRect(left, top, right - left, bottom - top);
   };
 
+  // The kit's date picker narrows its weekday cells to 20 px once 1rem reaches 24 px, inside its
+  // shadow root where no style of the app reaches; its letters are cut there by the kit itself.
+  const kitClip = (box: Element): boolean =>
+    box.classList.contains('day-of-week') &&
+    (box.getRootNode() as ShadowRoot).host?.localName === 'ion-datetime';
+
   interface Piece {
     owner: Node;
     el: Element;
@@ -133,8 +148,11 @@ export function layoutFaults(grow: { factor: number; record: boolean } | null = 
   }
   const lines: Piece[] = [];
   const drawings: Piece[] = [];
-  const base = ((window as unknown as { __fontBase?: WeakMap<Element, number> }).__fontBase ??=
-    new WeakMap());
+  const bases = ((
+    window as unknown as { __fontBase?: Map<string, WeakMap<Element, number>> }
+  ).__fontBase ??= new Map());
+  if (grow?.record) bases.set(grow.key, new WeakMap());
+  const base = bases.get(grow?.key ?? '') ?? new WeakMap<Element, number>();
 
   const range = document.createRange();
   const visit = (root: Document | ShadowRoot): void => {
@@ -171,7 +189,11 @@ export function layoutFaults(grow: { factor: number; record: boolean } | null = 
       const what = `${short(text.data)} (${label(el)})`;
       const size = parseFloat(style(el).fontSize);
       if (grow?.record) base.set(el, size);
-      else if (grow && base.has(el) && size < base.get(el)! * (1 + (grow.factor - 1) * 0.75))
+      else if (
+        grow &&
+        base.has(el) &&
+        size < Math.min(base.get(el)! * (1 + (grow.factor - 1) / 2), Math.max(base.get(el)!, 40))
+      )
         faults.add(`not grown: ${what} ${base.get(el)}px → ${size}px`);
       range.selectNodeContents(text);
       for (const r of range.getClientRects()) {

@@ -77,15 +77,14 @@ test.describe('every size and text size', () => {
       };
       for (const size of SIZES) {
         await page.setViewportSize(size);
-        await check('100 %', null);
+        await check('100 %', { factor: LARGE_TEXT, record: true, key: size.name });
       }
       // The phone's text size as the web view sees it: the default font size that rem follows.
-      await page.evaluate(layoutFaults, { factor: LARGE_TEXT, record: true });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * LARGE_TEXT } });
       for (const size of [...SIZES].reverse()) {
         await page.setViewportSize(size);
-        await check(`${LARGE_TEXT * 100} %`, { factor: LARGE_TEXT, record: false });
+        await check(`${LARGE_TEXT * 100} %`, { factor: LARGE_TEXT, record: false, key: size.name });
       }
       expect(found).toEqual([]);
     });

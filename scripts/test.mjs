@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { shotsSkipReason } from './shots.mjs';
 
 ensureDeps();
 process.env.CHROME_PATH = ensureChromium();
@@ -52,9 +53,15 @@ if (unit) count('unit', unit.numPassedTests, unit.numFailedTests);
 else count('unit', 0, 1);
 
 if (built) {
-  step('browser tests (Chromium)', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  // The screenshots only compare against the Chromium major that drew their baselines; with another
+  // they are left out, said once here, and every other browser test runs as before.
+  const shotsSkipped = shotsSkipReason(process.env.CHROME_PATH);
+  const e2eArgs = ['playwright', 'test', '--reporter=list,json'];
+  if (shotsSkipped) e2eArgs.push('--grep-invert', '@shot');
+  step('browser tests (Chromium)', 'npx', e2eArgs, {
     PLAYWRIGHT_JSON_OUTPUT_NAME: '.reports/e2e.json',
   });
+  if (shotsSkipped) console.log(`screenshots: skipped, ${shotsSkipped}`);
   const e2e = readJson('.reports/e2e.json');
   if (e2e) count('browser', e2e.stats.expected + e2e.stats.flaky, e2e.stats.unexpected);
   else count('browser', 0, 1);

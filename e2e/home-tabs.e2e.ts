@@ -47,13 +47,13 @@ test.describe('tab shell', () => {
     await expect(marked).toHaveCount(1);
     await expect(marked).toHaveCSS('background-color', PRIMARY);
     await expect(marked.locator('ion-label')).toHaveCSS('color', LIGHT);
-    await expect(marked.locator('app-glyph')).toHaveCSS('color', LIGHT);
+    await expect(marked.locator('ion-icon')).toHaveCSS('color', LIGHT);
     const other = page.locator('app-tabs ion-tab-button', { hasText: 'Ana Sayfa' });
     await expect(other).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await expect(other.locator('ion-label')).toHaveCSS('color', MEDIUM);
-    await expect(other.locator('app-glyph')).toHaveCSS('color', MEDIUM);
+    await expect(other.locator('ion-icon')).toHaveCSS('color', MEDIUM);
     // The file icons are drawn (they take the text colour through currentColor).
-    for (const icon of await bar(page).locator('app-glyph').all()) {
+    for (const icon of await bar(page).locator('ion-icon').all()) {
       await expect(icon.locator('svg')).toBeVisible();
     }
   });

@@ -149,7 +149,7 @@ test.describe('level screen', () => {
     await page.goto('/level');
     const back = topPage(page).getByRole('button', { name: 'Geri' });
     await expect(back).toBeVisible();
-    await expect(back.locator('app-glyph')).toHaveCSS('color', 'rgb(244, 245, 248)');
+    await expect(back.locator('ion-icon')).toHaveCSS('color', 'rgb(244, 245, 248)');
     await back.click();
     await expect(page).toHaveURL(/\/level$/);
     await expect(heading(page, 'Seviyeni Belirle')).toBeVisible();

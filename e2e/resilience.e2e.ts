@@ -101,7 +101,7 @@ function markCandidates(page: Page): Promise<Candidate[]> {
       'a[href]',
       'button',
       'ion-button',
-      'app-back-button',
+      'ion-back-button',
       'ion-tab-button',
       'ion-fab-button',
       'ion-item[button]',
@@ -132,7 +132,7 @@ function markCandidates(page: Page): Promise<Candidate[]> {
         continue;
       if (el.matches('ion-input *, ion-textarea *, ion-searchbar *, input, textarea')) continue;
       // The back control counts once, as itself: its inner button would pass for a plain one.
-      if (el.parentElement?.closest('app-back-button')) continue;
+      if (el.parentElement?.closest('ion-back-button')) continue;
       const raw =
         el.getAttribute('href') ?? ((el as { href?: unknown }).href as string | undefined) ?? null;
       if (raw) {
@@ -317,7 +317,7 @@ test.describe('random walk', () => {
         // the not-found button set a new root.
         if (
           !before.modal &&
-          (c.tag === 'app-back-button' ||
+          (c.tag === 'ion-back-button' ||
             (c.label === 'Geri' && (shown === 'app-level' || shown === 'app-profile')))
         ) {
           expectedPages = Math.max(before.pages.length - 1, 1);

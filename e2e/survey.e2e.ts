@@ -74,11 +74,14 @@ for (const { path, selector, title, next } of screens) {
 
 test('usage tiles show a grey ring, or a primary tick while selected', async ({ page }) => {
   await page.goto('/usage');
-  // The ring is one unfilled circle; the tick is cut out of a disc drawn as one filled path.
   const expectMark = async (p: number, shape: 'ring' | 'tick', color: string) => {
-    const mark = tiles(page, 'app-usage').nth(p).locator('app-glyph');
-    await expect(mark.locator('svg circle[fill="none"]')).toHaveCount(shape === 'ring' ? 1 : 0);
-    await expect(mark.locator('svg path:not([fill])')).toHaveCount(shape === 'tick' ? 1 : 0);
+    const mark = tiles(page, 'app-usage').nth(p).locator('ion-icon');
+    await expect(mark).toHaveAttribute(
+      'name',
+      shape === 'ring' ? 'ellipse-outline' : 'checkmark-circle',
+    );
+    // Drawn, not only named: the icon set's shapes are in the icon's own tree.
+    await expect(mark.locator('svg')).toHaveCount(1);
     await expect(mark).toHaveCSS('color', color);
   };
   await expectMark(0, 'ring', MEDIUM);

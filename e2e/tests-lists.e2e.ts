@@ -14,7 +14,7 @@ test.describe('word list', () => {
     await expect(rows).toHaveText([...WORDS, ...WORDS, ...WORDS]);
     for (const row of await rows.all()) {
       await expect(row).toHaveAttribute('href', '/quiz3');
-      await expect(row.locator('app-glyph')).toBeVisible();
+      await expect(row.locator('ion-icon')).toBeVisible();
     }
   });
 
@@ -28,7 +28,7 @@ test.describe('word list', () => {
     }) => {
       await page.goto('/list');
       const target = page.locator('app-list a.word-row').nth(row);
-      await (part === 'word' ? target.locator('.word') : target.locator('app-glyph')).tap();
+      await (part === 'word' ? target.locator('.word') : target.locator('ion-icon')).tap();
       await expect(page).toHaveURL(/\/quiz3$/);
       await topPage(page).getByRole('button', { name: 'Geri' }).click();
       await expect(page).toHaveURL(/\/list$/);
@@ -60,7 +60,7 @@ test.describe('duel list', () => {
     { card: 0, part: '.join' },
     { card: 3, part: '.start' },
     { card: 5, part: '.people' },
-    { card: 7, part: 'app-glyph' },
+    { card: 7, part: 'ion-icon' },
   ]) {
     test(`a tap on ${part} of card ${card + 1} opens "/quiz"`, async ({ page }) => {
       await page.goto('/list2');
@@ -99,7 +99,7 @@ test.describe('screens reached only by their address', () => {
       await expect(main.locator('ion-title')).toHaveText(name);
       await expect(main).toHaveClass(/header-collapse-condense-inactive/);
       // Nothing to tap: no back button, no link, no button.
-      await expect(view.locator('app-back-button, a, button, ion-button')).toHaveCount(0);
+      await expect(view.locator('ion-back-button, a, button, ion-button')).toHaveCount(0);
 
       await view
         .locator('ion-content')

@@ -28,7 +28,7 @@ test.describe('reading tests with option tiles', () => {
       await expect(view.locator('app-progress-bar .label')).toHaveText('12%');
       // No header: the toolbars stand in the content and scroll with it.
       await expect(view.locator('ion-header')).toHaveCount(0);
-      await expect(view.locator('ion-content > ion-toolbar')).toHaveCount(3);
+      await expect(view.locator('ion-content app-test-toolbars > ion-toolbar')).toHaveCount(3);
       await expect(view.locator('.passage')).toContainText('mahallede');
       await expect(view.locator('.question')).toHaveText(/mahallede.*\?$/);
 

@@ -4,8 +4,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../shared/glyph/glyph.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -40,13 +40,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [
-    RouterModule.forChild(routes),
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonLabel,
-    GlyphComponent,
-  ],
+  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonLabel, IonIcon],
 })
 export class TabsPageModule {}

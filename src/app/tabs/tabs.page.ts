@@ -3,10 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
-import workshopsIcon from '../../assets/icon/Frame.svg' with { loader: 'text' };
-import homeIcon from '../../assets/icon/Home.svg' with { loader: 'text' };
-import searchIcon from '../../assets/icon/language.svg' with { loader: 'text' };
-
 const TABS_WITH_BUTTON = new Set(['tab1', 'tab2', 'search']);
 
 /** The tab of a "/tabs/<tab>" address that has a button, if any. */
@@ -24,8 +20,6 @@ export function markedTab(url: string): string | undefined {
 })
 export class TabsPage {
   private readonly router = inject(Router);
-  // Inlined with the code: the bar draws in the same frame as the screen, without three downloads.
-  protected readonly icons = { home: homeIcon, workshops: workshopsIcon, search: searchIcon };
 
   // Marked from the address at once, rather than after the kit's own update, which lags in WebKit.
   protected readonly selectedTab = toSignal(

@@ -76,7 +76,7 @@ describe('FeedbackComponent', () => {
       expect(navCtrl.navigateBack).not.toHaveBeenCalled();
       expect(outlet.pop).not.toHaveBeenCalled();
       // A back button would navigate to its default address from inside a sheet.
-      expect(el.querySelector('app-back-button')).toBeNull();
+      expect(el.querySelector('ion-back-button')).toBeNull();
     });
 
     it('close on a sheet that is already gone raises nothing', async () => {
@@ -119,8 +119,9 @@ describe('FeedbackComponent', () => {
         button('Kapat').click();
         expect(navCtrl.navigateBack).toHaveBeenCalledExactlyOnceWith('/phrase');
         expect(outlet.pop).not.toHaveBeenCalled();
-        (el.querySelector('app-back-button button') as HTMLElement).click();
-        expect(navCtrl.navigateBack).toHaveBeenLastCalledWith('/phrase');
+        (el.querySelector('ion-back-button') as HTMLElement).click();
+        // The kit's back button: the same address, with its own animation option.
+        expect(navCtrl.navigateBack.mock.lastCall?.[0]).toBe('/phrase');
         expect(navCtrl.navigateBack).toHaveBeenCalledTimes(2);
       },
     );

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
 
+import { BACK_TOOLBAR } from '../back-button-defaults/back-button-defaults.directive';
 import { AppService } from '../../app/app.service';
-import { BackButtonComponent, stepBack } from '../back-button/back-button.component';
-import { GlyphComponent } from '../glyph/glyph.component';
+import { stepBack } from '../step-back/step-back';
 
 /** Where the screen at "feedback" goes back to when it is the only screen on the stack. */
 export const FEEDBACK_BACK_HREF = '/phrase';
@@ -21,16 +21,7 @@ export const FEEDBACK_BACK_HREF = '/phrase';
   selector: 'app-feedback',
   templateUrl: './feedback.component.html',
   styleUrls: ['./feedback.component.scss'],
-  imports: [
-    IonContent,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    BackButtonComponent,
-    IonTitle,
-    IonTextarea,
-    GlyphComponent,
-  ],
+  imports: [IonContent, BACK_TOOLBAR, IonButton, IonTitle, IonTextarea, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-sheet]': 'inSheet' },
 })
@@ -40,8 +31,11 @@ export class FeedbackComponent {
   // Only a routed instance has an outlet; only an instance inside a sheet gets the sheet element.
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   protected readonly backHref = FEEDBACK_BACK_HREF;
-  protected readonly icons = { back: arrowBackOutline, close: closeOutline };
   protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
+
+  constructor() {
+    addIcons({ arrowBackOutline, closeOutline });
+  }
 
   /**
    * In a sheet: dismisses the sheet held in `ResponseModal` without waiting for it to leave.

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
@@ -15,12 +13,10 @@ import { NotificationsPage } from './notifications.page';
   imports: [
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    BACK_TOOLBAR,
     IonTitle,
     IonContent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class NotificationsPageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
@@ -9,5 +10,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsPage {
-  protected readonly icons = { chevron: chevronForwardOutline };
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 }

@@ -4,9 +4,9 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SharedWidgetsModule } from '../../../shared/common';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { registerCarousel } from './carousel';
 import { ProfilePage } from './profile.page';
 
@@ -21,7 +21,7 @@ registerCarousel();
     IonToolbar,
     IonContent,
     IonAvatar,
-    GlyphComponent,
+    IonIcon,
   ],
   // swiper-container and swiper-slide are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
@@ -20,5 +21,8 @@ export class ProfilePage {
   protected readonly slides = count(3);
   protected readonly tiles = count(4);
   protected readonly dataTiles = count(3);
-  protected readonly icons = { back: arrowBackOutline };
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 }

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
@@ -15,13 +15,13 @@ import { SearchPage } from './search.page';
   declarations: [SearchPage],
   imports: [
     RouterModule.forChild([{ path: '', component: SearchPage }]),
+    HeaderActionsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonAvatar,
     IonContent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class SearchPageModule {}

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-search',
@@ -9,9 +10,7 @@ import { chevronForwardOutline, notificationsOutline, settingsOutline } from 'io
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage {
-  protected readonly icons = {
-    settings: settingsOutline,
-    notifications: notificationsOutline,
-    chevron: chevronForwardOutline,
-  };
+  constructor() {
+    addIcons({ chevronForwardOutline, settingsOutline });
+  }
 }

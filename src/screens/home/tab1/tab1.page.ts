@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  alertCircleOutline,
-  notificationsOutline,
-  settingsOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, settingsOutline, timeOutline } from 'ionicons/icons';
 
 export interface FeatureTile {
   name: string;
@@ -40,10 +36,8 @@ export class Tab1Page {
   protected readonly tiles = FEATURE_TILES;
   protected readonly stepLinks = STEP_LINKS;
   protected readonly steps = WORKSHOP_STYLES;
-  protected readonly icons = {
-    settings: settingsOutline,
-    notifications: notificationsOutline,
-    alert: alertCircleOutline,
-    time: timeOutline,
-  };
+
+  constructor() {
+    addIcons({ alertCircleOutline, settingsOutline, timeOutline });
+  }
 }

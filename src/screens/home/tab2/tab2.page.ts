@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-tab2',
@@ -9,5 +10,7 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page {
-  protected readonly icons = { settings: settingsOutline, notifications: notificationsOutline };
+  constructor() {
+    addIcons({ settingsOutline });
+  }
 }

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { LevelPage } from './level.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { LevelPage } from './level.page';
     IonContent,
     IonFab,
     IonFabButton,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class LevelPageModule {}

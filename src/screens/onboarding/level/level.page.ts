@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
@@ -12,5 +13,8 @@ import { AppService } from '../../../app/app.service';
 })
 export class LevelPage {
   readonly auth = inject(AppService);
-  protected readonly icons = { back: arrowBackOutline, forward: arrowForwardOutline };
+
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForwardOutline });
+  }
 }

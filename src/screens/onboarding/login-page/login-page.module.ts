@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { FormHeaderComponent } from '../../../shared/form-header/form-header.component';
 import { LoginPagePage } from './login-page.page';
 
 @NgModule({
@@ -15,9 +13,7 @@ import { LoginPagePage } from './login-page.page';
   imports: [
     RouterModule.forChild([{ path: '', component: LoginPagePage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    FormHeaderComponent,
     IonContent,
     IonFooter,
     IonButton,

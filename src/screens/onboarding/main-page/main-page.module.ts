@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { MainPagePage } from './main-page.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { MainPagePage } from './main-page.page';
     IonContent,
     IonButton,
     IonToggle,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class MainPagePageModule {}

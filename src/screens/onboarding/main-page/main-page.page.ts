@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { ToggleCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService, readStoredTheme } from '../../../app/app.service';
@@ -14,7 +15,10 @@ import { AppService, readStoredTheme } from '../../../app/app.service';
 export class MainPagePage implements OnInit {
   readonly auth = inject(AppService);
   readonly darkModetoggle = signal(false);
-  protected readonly icons = { back: arrowBackOutline };
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 
   ngOnInit(): void {
     this.darkModetoggle.set(readStoredTheme() === 'dark');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { addCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
@@ -13,7 +14,10 @@ import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-f
 export class AgendaPage {
   /** The period pills; the selector is fixed on "Ay". */
   protected readonly periods = ['Gün', 'Hafta', 'Ay', 'Year'];
-  protected readonly icons = { notifications: notificationsOutline, add: addCircleOutline };
   /** The calendar is most of the screen's work: it follows the first frame, in a space of its size. */
   protected readonly calendarShown = afterFirstFrame();
+
+  constructor() {
+    addIcons({ addCircleOutline, notificationsOutline });
+  }
 }

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -15,12 +13,10 @@ import { DatesPage } from './dates.page';
   imports: [
     RouterModule.forChild([{ path: '', component: DatesPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    BACK_TOOLBAR,
     IonContent,
     ScheduleItemComponent,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class DatesPageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
 @Component({
@@ -14,5 +15,8 @@ export class DatesPage {
 
   /** Nineteen day columns; column p shows day p + 1. */
   protected readonly days = Array.from({ length: 19 }, (_, p) => p);
-  protected readonly icons = { add: addCircleOutline };
+
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
 }

@@ -1,30 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
   declarations: [MyCoursesPage],
   imports: [
     RouterModule.forChild([{ path: '', component: MyCoursesPage }]),
+    HeaderActionsComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonAvatar,
+    BACK_TOOLBAR,
     IonContent,
     IonProgressBar,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class MyCoursesPageModule {}

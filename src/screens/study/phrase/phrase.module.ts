@@ -1,31 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
   declarations: [PhrasePage],
   imports: [
     RouterModule.forChild([{ path: '', component: PhrasePage }]),
+    HeaderActionsComponent,
     IonContent,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    BACK_TOOLBAR,
     IonButton,
-    IonAvatar,
     IonFab,
     IonFabButton,
-    GlyphComponent,
+    IonIcon,
   ],
   // Provided here rather than app-wide: the sheet component would otherwise ship in the first download.
   providers: [ModalController],

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { add, calendarOutline, closeOutline, notificationsOutline } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, closeOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../app/app.service';
-import { stepBack } from '../../../shared/back-button/back-button.component';
+import { stepBack } from '../../../shared/step-back/step-back';
 import { FeedbackComponent } from '../../../shared/common';
 
 /** Where the back controls go when this screen was opened by its address. */
@@ -25,12 +26,10 @@ export class PhrasePage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   protected readonly backHref = PHRASE_BACK_HREF;
-  protected readonly icons = {
-    notifications: notificationsOutline,
-    calendar: calendarOutline,
-    close: closeOutline,
-    add,
-  };
+
+  constructor() {
+    addIcons({ add, calendarOutline, closeOutline });
+  }
 
   /**
    * Set from the tap until the sheet has gone again. `ResponseModal` holds one handle only, so a

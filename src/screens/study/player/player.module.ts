@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { PlayerPage } from './player.page';
 
 // The carousel elements are registered by the profile module, which the route loads alongside.
@@ -13,7 +13,7 @@ import { PlayerPage } from './player.page';
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     IonContent,
     IonAvatar,
-    GlyphComponent,
+    IonIcon,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

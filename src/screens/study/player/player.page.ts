@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
 import {
   add,
   arrowBackOutline,
@@ -35,10 +36,10 @@ export class PlayerPage {
   /** Three placeholder videos; the entries only give the count. */
   protected readonly slides = [1, 2, 3];
   /** The icons of the like, comment and share counters. */
-  protected readonly counters = [heart, chatbubble, arrowRedoCircle];
-  protected readonly icons = { back: arrowBackOutline, music: musicalNotesOutline, follow: add };
+  protected readonly counters = ['heart', 'chatbubble', 'arrow-redo-circle'];
 
   constructor() {
+    addIcons({ add, arrowBackOutline, arrowRedoCircle, chatbubble, heart, musicalNotesOutline });
     // Starting the carousel measures the screen, which would lay it out inside the tap's task;
     // a frame later the screen is laid out already.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { ProgramPage } from './program.page';
 import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
 
@@ -12,9 +10,7 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
   declarations: [ProgramPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ProgramPage }]),
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    BACK_TOOLBAR,
     IonContent,
     ScheduleItemComponent,
   ],

@@ -1,30 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 import { SearchWordPage } from './search-word.page';
 
 @NgModule({
   declarations: [SearchWordPage],
   imports: [
     RouterModule.forChild([{ path: '', component: SearchWordPage }]),
+    HeaderActionsComponent,
     IonContent,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonAvatar,
+    BACK_TOOLBAR,
     IonSearchbar,
     SearchbarNameDirective,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class SearchWordPageModule {}

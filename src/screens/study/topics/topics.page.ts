@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { notificationsOutline, playCircle } from 'ionicons/icons';
+import { addIcons } from 'ionicons';
+import { playCircle } from 'ionicons/icons';
 
 @Component({
   selector: 'app-topics',
@@ -11,5 +12,8 @@ import { notificationsOutline, playCircle } from 'ionicons/icons';
 export class TopicsPage {
   /** Five placeholder topics; the entries only give the count. */
   protected readonly topics = [1, 2, 3, 4, 5];
-  protected readonly icons = { notifications: notificationsOutline, play: playCircle };
+
+  constructor() {
+    addIcons({ playCircle });
+  }
 }

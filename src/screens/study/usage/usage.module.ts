@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { UsagePage } from './usage.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { UsagePage } from './usage.page';
     IonFooter,
     IonToolbar,
     IonButton,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class UsagePageModule {}

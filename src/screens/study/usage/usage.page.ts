@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
 import { toggleSelection } from './toggle-selection';
@@ -16,7 +17,10 @@ export class UsagePage {
 
   protected readonly tiles = [0, 1, 2, 3, 4, 5];
   protected readonly nothingSelected = computed(() => this.selected().length === 0);
-  protected readonly icons = { open: ellipseOutline, chosen: checkmarkCircle };
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipseOutline });
+  }
 
   add(position: number): void {
     this.selected.update((list) => toggleSelection(list, position));

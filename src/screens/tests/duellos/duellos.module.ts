@@ -9,6 +9,12 @@ import { DuellosPage } from './duellos.page';
 
 @NgModule({
   declarations: [DuellosPage],
-  imports: [RouterModule.forChild([{ path: '', component: DuellosPage }]), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: DuellosPage }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class DuellosPageModule {}

@@ -9,6 +9,12 @@ import { Duellos2Page } from './duellos2.page';
 
 @NgModule({
   declarations: [Duellos2Page],
-  imports: [RouterModule.forChild([{ path: '', component: Duellos2Page }]), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: Duellos2Page }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class Duellos2PageModule {}

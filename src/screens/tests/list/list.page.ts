@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
@@ -13,5 +14,8 @@ const WORDS = ['Öyküleme', 'Değerleme', 'Fiyatlama', 'Açıklama'];
 export class ListPage {
   // The four words, three times over.
   protected readonly words: readonly string[] = [...WORDS, ...WORDS, ...WORDS];
-  protected readonly icons = { chevron: chevronForwardOutline };
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 }

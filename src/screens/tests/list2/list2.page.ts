@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
@@ -10,5 +11,8 @@ import { chevronForwardOutline } from 'ionicons/icons';
 })
 export class List2Page {
   protected readonly duels = Array.from({ length: 8 }, (_, i) => i);
-  protected readonly icons = { chevron: chevronForwardOutline };
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 }

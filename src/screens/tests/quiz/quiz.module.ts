@@ -1,25 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { SharedWidgetsModule } from '../../../shared/common';
+import { TestToolbarsComponent } from '../../../shared/common';
 import { QuizPage } from './quiz.page';
 
 @NgModule({
   declarations: [QuizPage],
   imports: [
     RouterModule.forChild([{ path: '', component: QuizPage }]),
-    SharedWidgetsModule,
+    TestToolbarsComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
     IonContent,
   ],
 })

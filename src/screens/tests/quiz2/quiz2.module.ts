@@ -1,23 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { SharedWidgetsModule } from '../../../shared/common';
+import { TestToolbarsComponent } from '../../../shared/common';
 import { Quiz2Page } from './quiz2.page';
 
 @NgModule({
   declarations: [Quiz2Page],
   imports: [
     RouterModule.forChild([{ path: '', component: Quiz2Page }]),
-    SharedWidgetsModule,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
+    TestToolbarsComponent,
     IonContent,
   ],
 })

@@ -12,7 +12,10 @@ export const TALE =
 export const QUESTION = `Hasan Dede ${KEY_WORD} her akşam çocuklara ne anlatırdı?`;
 
 /** Splits `text` around the first `word`, for showing the word highlighted. */
-export function splitAround(text: string, word: string): { before: string; word: string; after: string } {
+export function splitAround(
+  text: string,
+  word: string,
+): { before: string; word: string; after: string } {
   const at = text.indexOf(word);
   if (at < 0) {
     return { before: text, word: '', after: '' };

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { SharedWidgetsModule } from '../../../shared/common';
+import { TestToolbarsComponent } from '../../../shared/common';
 import { Quiz3Page } from './quiz3.page';
 import { SliderComponent } from './slider.component';
 
@@ -14,11 +10,7 @@ import { SliderComponent } from './slider.component';
   declarations: [Quiz3Page, SliderComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: Quiz3Page }]),
-    SharedWidgetsModule,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
+    TestToolbarsComponent,
     IonContent,
   ],
 })

@@ -9,6 +9,12 @@ import { Quiz4Page } from './quiz4.page';
 
 @NgModule({
   declarations: [Quiz4Page],
-  imports: [RouterModule.forChild([{ path: '', component: Quiz4Page }]), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: Quiz4Page }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class Quiz4PageModule {}

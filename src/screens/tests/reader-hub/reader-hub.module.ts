@@ -3,15 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../../../shared/common';
-import { GlyphComponent } from '../../../shared/glyph/glyph.component';
 import { ReaderHubPage } from './reader-hub.page';
 
 @NgModule({
@@ -20,15 +18,13 @@ import { ReaderHubPage } from './reader-hub.page';
     RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
     SharedWidgetsModule,
     IonContent,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
+    BACK_TOOLBAR,
     IonAvatar,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
-    GlyphComponent,
+    IonIcon,
   ],
 })
 export class ReaderHubPageModule {}

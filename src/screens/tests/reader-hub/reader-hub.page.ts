@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
-
-import badgeIcon from '../../../assets/icon/Badge.svg' with { loader: 'text' };
-import upIcon from '../../../assets/icon/chevron.up.circle.fill.svg' with { loader: 'text' };
 
 import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
 
@@ -34,8 +32,10 @@ const MEMBERS = rows(4);
 export class ReaderHubPage {
   protected readonly sections = HUB_SECTIONS;
   protected readonly members = MEMBERS;
-  // Drawn inline: a picture file would be parsed as a document of its own in the tap's first frame.
-  protected readonly icons = { bell: notificationsOutline, up: upIcon, badge: badgeIcon };
   /** The rooms are most of the screen's work and start below the top: they follow the first frame. */
   protected readonly roomsShown = afterFirstFrame();
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
 }

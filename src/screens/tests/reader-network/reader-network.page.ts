@@ -4,8 +4,9 @@ import { QUESTION, TALE } from '../quiz2/reading-sample';
 
 @Component({
   selector: 'app-reader-network',
-  templateUrl: './reader-network.page.html',
-  styleUrls: ['./reader-network.page.scss'],
+  // The same screen as the first reading test, with another answer.
+  templateUrl: '../quiz2/quiz2.page.html',
+  styleUrls: ['../quiz2/quiz2.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -38,12 +38,12 @@ test.describe('courses screen', () => {
     await expect(screen.locator('a.course').first()).toContainText('10/16');
   });
 
-  test('the five bars follow the first frame in stand-ins that hold their place', async ({
+  test('the five bars follow the first frame in placeholders that hold their place', async ({
     page,
   }) => {
     await expectStandInHoldsPlace(page, '/my-courses', {
       screen: 'app-my-courses',
-      standIn: '.bar-space',
+      standIn: '.bar-placeholder',
       probe: 'a.course .time',
       done: 'ion-progress-bar.hydrated',
     });

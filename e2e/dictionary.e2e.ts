@@ -55,10 +55,12 @@ test.describe('dictionary word screen', () => {
     await expect(screen(page).getByText('vakıf', { exact: true })).toBeVisible();
   });
 
-  test('the search field follows the first frame in a stand-in of its size', async ({ page }) => {
+  test('the search field follows the first frame in a placeholder of its size', async ({
+    page,
+  }) => {
     await expectStandInHoldsPlace(page, '/search-word', {
       screen: 'app-search-word',
-      standIn: '.search-space',
+      standIn: '.search-placeholder',
       probe: '.word',
       done: 'ion-searchbar.hydrated',
     });

@@ -190,7 +190,9 @@ test.describe('taps while a page slides in', () => {
 });
 
 test.describe('a tap after the home screen has preloaded', () => {
-  test('downloads no code: neither the screen nor the page transition', async ({ page }) => {
+  test("downloads no code but the screen's deferred part: neither the screen nor the page transition", async ({
+    page,
+  }) => {
     await page.goto('/tabs/tab1');
     await expectShown(page, address('/tabs/tab1'));
     const loaded = () =>
@@ -219,9 +221,29 @@ test.describe('a tap after the home screen has preloaded', () => {
     expect((await loaded()).some((p) => p.startsWith('/kit-ios-transition-'))).toBe(true);
     const before = new Set(await loaded());
 
+    // The search field's code is split off the screen's module and follows its first frame: the
+    // module names that code's files in its dynamic imports, and those files name theirs.
+    const screenModule = [...before].find((p) => p.startsWith('/search-word.module-'))!;
+    const deferred = await page.evaluate(async (file) => {
+      const read = async (f: string) => (await fetch(f)).text();
+      const names = (code: string, pattern: RegExp) =>
+        [...code.matchAll(pattern)].map((m) => `/${m[1]}`);
+      const found = names(await read(file), /import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g);
+      // A for-of over an array visits what is pushed onto it meanwhile.
+      for (const next of found) {
+        for (const dep of names(await read(next), /from\s*["']\.\/([\w.-]+\.js)["']/g)) {
+          if (!found.includes(dep)) found.push(dep);
+        }
+      }
+      return found;
+    }, screenModule);
+    expect(deferred.length).toBeGreaterThan(0);
+
     await topPage(page).getByRole('link', { name: 'Sözlük' }).click();
     await expect(page.locator('app-search-word').getByText('Sözlükte kelime ara')).toBeVisible();
+    await expect(page.locator('app-search-word ion-searchbar.hydrated')).toBeVisible();
     await settle(page);
-    expect((await loaded()).filter((p) => !before.has(p))).toEqual([]);
+    const fetched = (await loaded()).filter((p) => !before.has(p));
+    expect(fetched.filter((p) => !deferred.includes(p))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, expectStandInHoldsPlace, test, topPage } from './fixtures';
 
 const PRIMARY = 'rgb(139, 76, 252)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -78,6 +78,17 @@ test.describe('agenda', () => {
     await expect(screen.locator('ion-datetime')).toBeVisible();
     await expect(screen.getByText('Haftalık Soru Çözümü')).toBeVisible();
     await expect(screen.getByText('09:00 AM')).toHaveCount(0);
+  });
+
+  test('the calendar follows the first frame in a placeholder that holds its place', async ({
+    page,
+  }) => {
+    await expectStandInHoldsPlace(page, '/agenda', {
+      screen: 'app-agenda',
+      standIn: '.calendar-placeholder',
+      probe: '.day-heading',
+      done: 'ion-datetime.hydrated',
+    });
   });
 
   test('"Ay" stays highlighted whatever pill is tapped', async ({ page }) => {

@@ -1,23 +1,35 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
-import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
   styleUrls: ['./my-courses.page.scss'],
-  standalone: false,
+  imports: [
+    RouterLink,
+    HeaderActionsComponent,
+    IonHeader,
+    BACK_TOOLBAR,
+    IonContent,
+    IonProgressBar,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCoursesPage {
   /** Four placeholder courses; the entries only give the count. */
   protected readonly courses = [1, 2, 3, 4];
-  /** Every bar shows the same fixed progress, the stand-ins included. */
+  /** Every bar shows the same fixed progress. */
   protected readonly progress = 0.76;
-  /** Five of the kit's bars are most of the first frame's work: they follow it, drawn alike. */
-  protected readonly barsShown = afterFirstFrame();
 
   constructor() {
     addIcons({ playCircle });

@@ -1,5 +1,11 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -10,8 +16,6 @@ import {
   heart,
   musicalNotesOutline,
 } from 'ionicons/icons';
-
-import { onFirstFrameShown } from '../../../shared/after-first-frame/after-first-frame';
 
 /**
  * The router stamps each history entry it writes with its navigation id, and the entry the app
@@ -43,10 +47,14 @@ export class PlayerPage {
     // Starting the carousel measures the screen, which would lay it out inside the tap's task;
     // a frame later the screen is laid out already.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    onFirstFrameShown(() => {
-      const feed = host.querySelector<HTMLElement & { initialize(): void }>('swiper-container');
-      if (feed?.isConnected) feed.initialize();
-    });
+    afterNextRender(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const feed = host.querySelector<HTMLElement & { initialize(): void }>('swiper-container');
+          if (feed?.isConnected) feed.initialize();
+        }),
+      ),
+    );
   }
 
   goBack(): void {

@@ -1,12 +1,26 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
+import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
+import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 
 @Component({
   selector: 'app-search-word',
   templateUrl: './search-word.page.html',
   styleUrls: ['./search-word.page.scss'],
-  standalone: false,
+  imports: [
+    RouterLink,
+    HeaderActionsComponent,
+    IonContent,
+    BACK_TOOLBAR,
+    IonSearchbar,
+    SearchbarNameDirective,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchWordPage {
@@ -18,6 +32,4 @@ export class SearchWordPage {
     { icon: 'assets/icon/kadet.svg', label: 'KAYDET' },
     { icon: 'assets/icon/copy.svg', label: 'KOPYALA' },
   ];
-  /** The kit's search field is the heaviest part of the first frame: it follows, in a field of its look. */
-  protected readonly searchShown = afterFirstFrame();
 }

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { afterFirstFrame } from '../../../shared/after-first-frame/after-first-frame';
-
 export interface HubSection {
   value: 'first' | 'second' | 'third';
   rows: readonly number[];
@@ -32,8 +30,6 @@ const MEMBERS = rows(4);
 export class ReaderHubPage {
   protected readonly sections = HUB_SECTIONS;
   protected readonly members = MEMBERS;
-  /** The rooms are most of the screen's work and start below the top: they follow the first frame. */
-  protected readonly roomsShown = afterFirstFrame();
 
   constructor() {
     addIcons({ notificationsOutline });

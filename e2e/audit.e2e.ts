@@ -52,13 +52,6 @@ const ALLOWED: {
     reason: 'answer row "false": white option text on the fixed red',
   },
   {
-    path: /^\/side-menu$/,
-    rule: 'color-contrast',
-    selector: '.logout',
-    fg: '#eb5757',
-    reason: '"Çıkış Yap" in the fixed red #eb5757',
-  },
-  {
     path: /^\/profile$/,
     rule: 'color-contrast',
     selector: '.data-tile',

@@ -216,4 +216,32 @@ test.describe('screenshots', { tag: '@shot' }, () => {
       });
     });
   }
+
+  // The ten screens people open most, on a tablet held upright: the start, the welcome and sign-in
+  // screens, the three tabs, settings, the profile, the first test and the sentence of the day.
+  test.describe('tablet portrait', () => {
+    test.use({ viewport: { width: 768, height: 1024 } });
+    const MOST_USED = [
+      '/intro',
+      '/main-page',
+      '/login-page',
+      '/tabs/tab1',
+      '/tabs/tab2',
+      '/tabs/search',
+      '/side-menu',
+      '/profile',
+      '/quiz',
+      '/phrase',
+    ];
+    for (const theme of THEMES) {
+      for (const path of MOST_USED) {
+        test(`${path} ${theme}`, async ({ page }) => {
+          const ready = await open(page, path, theme);
+          await expectShown(page, address(path));
+          await ready();
+          await shoot(page, `tablet-${slug(path)}-${theme}`);
+        });
+      }
+    }
+  });
 });

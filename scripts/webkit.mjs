@@ -193,11 +193,12 @@ class Driver {
     await this.start();
   }
 
-  async session({ storage, seed } = {}) {
+  async session({ storage, seed, fontSize } = {}) {
     const { remote } = await import('webdriverio');
     const args = [SHELL, '--automation', `--init=${INIT}`];
     if (storage) args.push(`--storage=${Buffer.from(JSON.stringify(storage)).toString('base64')}`);
     if (seed !== undefined) args.push(`--seed=${seed}`);
+    if (fontSize !== undefined) args.push(`--font-size=${fontSize}`);
     return remote({
       hostname: '127.0.0.1',
       port: this.port,

@@ -18,6 +18,7 @@ export function describe(name, body) {
  * Registers a test. `fn(phone)` gets a fresh session (see phone.mjs). Options:
  * - storage: localStorage entries for the session's first page (null: nothing stored)
  * - seed: makes Math.random repeatable
+ * - fontSize: the web view's default font size in px (the text-size setting that rem follows)
  * - timeout: milliseconds for the whole test (default 60 s)
  */
 export function test(name, fn, options = {}) {

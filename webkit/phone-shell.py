@@ -4,6 +4,7 @@
 #   --init=FILE        script injected at document start in the top frame
 #   --storage=B64JSON  localStorage entries for the first page of the session (a carried-over storage state)
 #   --seed=N           replace Math.random with a seeded generator
+#   --font-size=PX     the default font size, as the phone's text-size setting sets it
 import base64, json, os, sys
 import gi
 gi.require_version('Gtk', '3.0')
@@ -36,6 +37,8 @@ def new_view(*_):
     content.add_script(WebKit2.UserScript.new(
         source, WebKit2.UserContentInjectedFrames.TOP_FRAME, WebKit2.UserScriptInjectionTime.START, None, None))
     view = WebKit2.WebView(web_context=ctx, is_controlled_by_automation=True, user_content_manager=content)
+    if 'font-size' in opts:
+        view.get_settings().set_default_font_size(int(opts['font-size']))
     if os.environ.get('PHONE_UA'):
         view.get_settings().set_user_agent(os.environ['PHONE_UA'])
     win = Gtk.Window()

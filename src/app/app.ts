@@ -3,7 +3,8 @@ import { AppService } from './app.service';
 
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  // The screens are Turkish; the document stays "en" as the page shell declares it.
+  template: '<ion-app lang="tr"><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
 })
 export class App {

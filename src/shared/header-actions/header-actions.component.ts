@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
+const PLACEHOLDER = 'assets/images/placeholder.png';
+
 /**
  * The end of a header: the notifications button and the avatar that opens the profile. It stands
  * inside the toolbar's end buttons, which the toolbar places by their slot. Without a colour the
@@ -20,7 +22,10 @@ import { notificationsOutline } from 'ionicons/icons';
 })
 export class HeaderActionsComponent {
   readonly color = input<'dark' | 'light'>();
-  readonly avatar = input('assets/images/placeholder.png');
+  /** The avatar's picture; none gives the placeholder. */
+  readonly avatar = input(PLACEHOLDER, {
+    transform: (picture: string | undefined) => picture ?? PLACEHOLDER,
+  });
 
   constructor() {
     addIcons({ notificationsOutline });

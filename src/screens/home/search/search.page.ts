@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-search',
@@ -11,6 +11,6 @@ import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
 })
 export class SearchPage {
   constructor() {
-    addIcons({ chevronForwardOutline, settingsOutline });
+    addIcons({ chevronForwardOutline });
   }
 }

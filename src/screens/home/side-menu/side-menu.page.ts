@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import type { ToggleCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { AppService, readStoredTheme } from '../../../app/app.service';
+import { ThemeToggleScreen } from '../../../shared/theme-toggle/theme-toggle-screen';
 
 export interface SettingsEntry {
   name: string;
@@ -18,10 +17,7 @@ export const DARK_MODE_ENTRY = 'Karanlık Mod';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SideMenuPage implements OnInit {
-  readonly auth = inject(AppService);
-  readonly darkModetoggle = signal(false);
-
+export class SideMenuPage extends ThemeToggleScreen {
   readonly first: readonly SettingsEntry[] = [
     { name: 'Profilini Düzenle', icon: 'assets/icon/profile.svg' },
     { name: 'Ödeme Yöntemi', icon: 'assets/icon/wallet-2.svg' },
@@ -35,15 +31,4 @@ export class SideMenuPage implements OnInit {
   ];
 
   protected readonly darkModeEntry = DARK_MODE_ENTRY;
-
-  // Read on every opening, so that a change made on the welcome screen shows here.
-  ngOnInit(): void {
-    this.darkModetoggle.set(readStoredTheme() === 'dark');
-  }
-
-  protected toggleTheme(event: Event): void {
-    const toggle = event as ToggleCustomEvent;
-    this.darkModetoggle.set(toggle.detail.checked);
-    this.auth.onClick(toggle);
-  }
 }

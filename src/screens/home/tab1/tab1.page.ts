@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, settingsOutline, timeOutline } from 'ionicons/icons';
+import { alertCircleOutline, timeOutline } from 'ionicons/icons';
 
 export interface FeatureTile {
   name: string;
@@ -38,6 +38,6 @@ export class Tab1Page {
   protected readonly steps = WORKSHOP_STYLES;
 
   constructor() {
-    addIcons({ alertCircleOutline, settingsOutline, timeOutline });
+    addIcons({ alertCircleOutline, timeOutline });
   }
 }

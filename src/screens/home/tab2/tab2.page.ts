@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { settingsOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-tab2',
@@ -9,8 +7,4 @@ import { settingsOutline } from 'ionicons/icons';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page {
-  constructor() {
-    addIcons({ settingsOutline });
-  }
-}
+export class Tab2Page {}

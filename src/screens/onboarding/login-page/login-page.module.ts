@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { FormHeaderComponent } from '../../../shared/form-header/form-header.component';
+import { EmailFieldComponent } from '../fields/email-field.component';
 import { LoginPagePage } from './login-page.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { LoginPagePage } from './login-page.page';
     IonHeader,
     FormHeaderComponent,
     IonContent,
+    EmailFieldComponent,
     IonFooter,
     IonButton,
   ],

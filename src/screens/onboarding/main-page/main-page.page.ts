@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import type { ToggleCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AppService, readStoredTheme } from '../../../app/app.service';
+import { ThemeToggleScreen } from '../../../shared/theme-toggle/theme-toggle-screen';
 
 @Component({
   selector: 'app-main-page',
@@ -12,21 +11,9 @@ import { AppService, readStoredTheme } from '../../../app/app.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MainPagePage implements OnInit {
-  readonly auth = inject(AppService);
-  readonly darkModetoggle = signal(false);
-
+export class MainPagePage extends ThemeToggleScreen {
   constructor() {
+    super();
     addIcons({ arrowBackOutline });
-  }
-
-  ngOnInit(): void {
-    this.darkModetoggle.set(readStoredTheme() === 'dark');
-  }
-
-  protected toggleTheme(event: Event): void {
-    const toggle = event as ToggleCustomEvent;
-    this.darkModetoggle.set(toggle.detail.checked);
-    this.auth.onClick(toggle);
   }
 }

@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { FormHeaderComponent } from '../../../shared/form-header/form-header.component';
+import { ContactFieldsComponent } from '../fields/contact-fields.component';
 import { Register2Page } from './register2.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { Register2Page } from './register2.page';
     IonHeader,
     FormHeaderComponent,
     IonContent,
+    ContactFieldsComponent,
     IonFooter,
     IonButton,
   ],

@@ -7,22 +7,13 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
-import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
-import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
+import { CourseToolbarComponent } from '../../../shared/course-toolbar/course-toolbar.component';
 
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
   styleUrls: ['./my-courses.page.scss'],
-  imports: [
-    RouterLink,
-    HeaderActionsComponent,
-    IonHeader,
-    BACK_TOOLBAR,
-    IonContent,
-    IonProgressBar,
-    IonIcon,
-  ],
+  imports: [RouterLink, IonHeader, CourseToolbarComponent, IonContent, IonProgressBar, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCoursesPage {

@@ -5,17 +5,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
-import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
+import { CourseToolbarComponent } from '../../../shared/course-toolbar/course-toolbar.component';
 import { TopicsPage } from './topics.page';
 
 @NgModule({
   declarations: [TopicsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: TopicsPage }]),
-    HeaderActionsComponent,
     IonHeader,
-    BACK_TOOLBAR,
+    CourseToolbarComponent,
     IonContent,
     IonProgressBar,
     IonIcon,

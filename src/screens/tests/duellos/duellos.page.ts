@@ -2,9 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-duellos',
-  templateUrl: './duellos.page.html',
-  styleUrls: ['./duellos.page.scss'],
+  // The three blank screens share one frame: their path as the title, nothing else.
+  templateUrl: '../blank/blank.page.html',
+  styleUrls: ['../blank/blank.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DuellosPage {}
+export class DuellosPage {
+  protected readonly title = 'duellos';
+}

@@ -2,9 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-quiz4',
-  templateUrl: './quiz4.page.html',
-  styleUrls: ['./quiz4.page.scss'],
+  // The three blank screens share one frame: their path as the title, nothing else.
+  templateUrl: '../blank/blank.page.html',
+  styleUrls: ['../blank/blank.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Quiz4Page {}
+export class Quiz4Page {
+  protected readonly title = 'quiz4';
+}

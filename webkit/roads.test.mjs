@@ -206,15 +206,24 @@ describe('profile', () => {
     await settledAt(phone, 0);
     assert.equal((await state(phone)).slides, 3);
     // Over half the carousel's width, so that a slow drag turns the slide as surely as a quick one.
-    for (const index of [1, 2, 2]) {
-      await phone.drag(carousel, -260, 0);
-      await settledAt(phone, index);
-    }
-    for (const index of [1, 0, 0]) {
-      await phone.drag(carousel, 260, 0);
-      await settledAt(phone, index);
-    }
+    for (const index of [1, 2, 2]) await dragTo(phone, -260, index);
+    for (const index of [1, 0, 0]) await dragTo(phone, 260, index);
   });
+
+  // WebKitDriver can deliver a drag's pointer moves in one burst while the page is busy, which the
+  // carousel rightly takes for a tap. A drag that should turn the slide and leaves it resting where
+  // it was is made once more; a carousel that does not follow drags still fails.
+  async function dragTo(phone, dx, index) {
+    const from = (await state(phone)).index;
+    await phone.drag(carousel, dx, 0);
+    if (index !== from) {
+      const turned = await phone
+        .until(async () => (await state(phone))?.index !== from, 'the slide to turn', 3_000)
+        .catch(() => false);
+      if (!turned) await phone.drag(carousel, dx, 0);
+    }
+    await settledAt(phone, index);
+  }
 });
 
 describe('video feed', () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { DOCUMENT, Injectable, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { Router, Routes } from '@angular/router';
 import { RenderMode, ServerRoute, provideServerRendering, withRoutes } from '@angular/ssr';
@@ -27,6 +27,7 @@ const prerenderedScreens: Routes = [
 ];
 
 /** Preloading waits for the page's load and paint events, which never come on the server. */
+@Injectable()
 class NoPreloading extends IdlePreloading {
   override firstScreenShown(): Promise<void> {
     return new Promise<void>(() => undefined);

@@ -6,7 +6,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { startDeployHost, deriveNextBuild, type DeployHost } from './deploy-host';
 import { expect, test, topPage, type PageProblems } from './fixtures';
 import { ADDRESSES, expectShown, settle, trackRequests } from './walk';
-import { uncached } from './worker';
+import { untilWorkerHoldsApp } from './worker';
 
 const address = (path: string) => ADDRESSES.find((a) => a.path === path)!;
 const dictionary = (page: Page) => topPage(page).getByRole('link', { name: 'Sözlük' });
@@ -158,12 +158,7 @@ test.describe('a new build deployed while the app is open', () => {
       test.setTimeout(60_000);
       await page.goto(`${host.origin}/tabs/tab1`);
       await expectShown(page, address('/tabs/tab1'));
-      await expect
-        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-          timeout: 20_000,
-        })
-        .toBe(true);
-      await expect.poll(() => uncached(page), { timeout: 30_000 }).toEqual([]);
+      await untilWorkerHoldsApp(page);
       await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
       host.serve(second);

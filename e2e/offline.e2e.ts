@@ -1,6 +1,6 @@
 import { expect, test, topPage } from './fixtures';
 import { ADDRESSES, expectShown } from './walk';
-import { uncached } from './worker';
+import { untilWorkerHoldsApp } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -13,12 +13,7 @@ test('after one visit the app opens eleven addresses offline, by link and by add
   test.setTimeout(60_000);
   await page.goto('/');
   await expectShown(page, address('/'));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 20_000,
-    })
-    .toBe(true);
-  await expect.poll(() => uncached(page), { timeout: 30_000 }).toEqual([]);
+  await untilWorkerHoldsApp(page);
 
   await context.setOffline(true);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Files of the worker's install-time groups that are not in its caches yet. */
 export function uncached(page: Page): Promise<string[]> {
@@ -17,4 +17,14 @@ export function uncached(page: Page): Promise<string[]> {
     }
     return wanted.filter((url) => !held.has(url));
   });
+}
+
+/** Waits until the service worker controls the page and holds every file it installs. */
+export async function untilWorkerHoldsApp(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  await expect.poll(() => uncached(page), { timeout: 30_000 }).toEqual([]);
 }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
@@ -55,6 +57,10 @@ test.describe('the built start screen', () => {
       await expect(page.locator('html')).toHaveClass(/\bios\b/);
       await expect(page.locator('app-intro')).toHaveClass(/\bion-page\b/);
       await expect(page.locator('app-intro')).not.toHaveClass(/ion-page-invisible/);
+      await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+        'href',
+        'manifest.webmanifest',
+      );
       expect(
         await girl.evaluate((img) => img === (window as unknown as { __girl: Element }).__girl),
         'the picture is the node the HTML brought',
@@ -133,17 +139,34 @@ test.describe('the built start screen', () => {
     }
   });
 
-  test('every page the host serves carries the CSP and no inline script that would run', async ({
+  test('every page the host serves carries the CSP, and runs no inline script the CSP does not name by its hash', async ({
     page,
   }) => {
     for (const path of ['/', '/intro', '/tabs/tab1', '/index.csr.html']) {
       const html = await (await page.request.get(path)).text();
-      expect(html, path).toContain('http-equiv="Content-Security-Policy"');
+      const csp = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+      expect(csp, path).toBeTruthy();
+      const scriptSrc = /script-src ([^;]*)/.exec(csp!)![1].split(' ');
+      expect(scriptSrc, path).not.toContain("'unsafe-inline'");
       const inline = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].filter(
         ([, attrs, body]) =>
           !/\bsrc=/.test(attrs) && !/type="application\/json"/.test(attrs) && body,
       );
-      expect(inline, path).toEqual([]);
+      for (const [, , body] of inline)
+        expect(scriptSrc, `${path}: an inline script without its hash`).toContain(
+          `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
+        );
+    }
+  });
+
+  test('the built pages paint without waiting for a style sheet or a script file', async ({
+    page,
+  }) => {
+    for (const path of ['/', '/intro']) {
+      const html = await (await page.request.get(path)).text();
+      const head = html.slice(0, html.indexOf('<app-root'));
+      expect(head, path).not.toMatch(/<link rel="stylesheet"/);
+      expect(head, path).not.toMatch(/<script\b[^>]*\bsrc=/);
     }
   });
 });

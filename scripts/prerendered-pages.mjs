@@ -1,32 +1,76 @@
 // Post-build step for the pages prerendered at build time ("/" and "/intro", as listed in
-// prerendered-routes.json): their main script and the preloads of its chunks are held back until
-// the page has loaded. The built screen is complete without them, so the picture, the font and the
-// styles get the whole network first; src/page-start.js then starts them (and an early tap on the
-// arrow is kept for the app). The client page index.csr.html keeps its scripts as built.
+// prerendered-routes.json). They paint before any script runs, so nothing may stand between the
+// HTML and its first paint:
+// - the global style sheet is written into the page, so it is not a render-blocking request (the
+//   builder's critical-CSS inlining switches the rest of the sheet on with an inline event handler,
+//   which the page's CSP refuses);
+// - src/page-start.js is written into the page as an inline script and its SHA-256 is added to the
+//   page's CSP (the builder's `autoCsp` does not apply to prerendered pages);
+// - the main script, the preloads of its chunks and the web app manifest (whose icon the browser
+//   fetches as soon as it reads it) are held back until the page has loaded and its picture is
+//   painted, so the picture and the font get the whole network first; page-start.js then starts
+//   them (and an early tap on the arrow is kept for the app).
+// The client page index.csr.html keeps its style sheet, its start script and its scripts as built.
 // Usage: node scripts/prerendered-pages.mjs [dir]   (idempotent)
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const MAIN = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 const PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
+const STYLES = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"(?: media="all")?>/;
+const START = '<script src="page-start.js"></script>';
+const MANIFEST = '<link rel="manifest" href="manifest.webmanifest">';
+const SCRIPT_SRC = /(http-equiv="Content-Security-Policy" content="[^"]*?script-src 'self')/;
 
-export function holdMainScripts(dist) {
+/** The CSP source that allows exactly this inline script. */
+export const scriptHash = (body) =>
+  `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+
+/** One prerendered page made to paint from its HTML alone; throws when the build's page changed. */
+export function builtPage(html, read) {
+  if (html.includes('data-start="after-load"')) return html;
+  const need = (pattern, what) => {
+    if (!pattern.test(html)) throw new Error(`prerendered-pages: no ${what} in the page`);
+  };
+  need(MAIN, 'main script');
+  need(STYLES, 'style sheet link');
+  need({ test: (s) => s.includes(START) }, 'start script');
+  need(SCRIPT_SRC, "CSP with script-src 'self'");
+  need({ test: (s) => s.includes(MANIFEST) }, 'manifest link');
+  // A style sheet's own closing tag cannot appear in minified CSS outside a string; refuse it anyway.
+  const css = read(STYLES.exec(html)[1]);
+  if (/<\/style/i.test(css))
+    throw new Error('prerendered-pages: the style sheet closes a style element');
+  const start = read('page-start.js');
+  if (/<\/script/i.test(start))
+    throw new Error('prerendered-pages: the start script closes a script');
+  return html
+    .replace(STYLES, () => `<style>${css}</style>`)
+    .replace(START, () => `<script>${start}</script>`)
+    .replace(SCRIPT_SRC, (csp) => `${csp} ${scriptHash(start)}`)
+    .replace(MAIN, '<script src="$1" type="text/plain" data-start="after-load"></script>')
+    .replace(PRELOAD, '<link href="$1" data-start="after-load">')
+    .replace(
+      MANIFEST,
+      '<link href="manifest.webmanifest" data-rel="manifest" data-start="after-load">',
+    );
+}
+
+export function writeBuiltPages(dist) {
   const { routes } = JSON.parse(readFileSync(join(dist, 'prerendered-routes.json'), 'utf8'));
   const pages = Object.keys(routes).map((route) => join(dist, route, 'index.html'));
+  const read = (name) => readFileSync(join(dist, name), 'utf8');
   for (const page of pages) {
-    const html = readFileSync(page, 'utf8');
-    if (html.includes('data-start="after-load"')) continue;
-    if (!MAIN.test(html)) throw new Error(`prerendered-pages: no main script in ${page}`);
-    writeFileSync(
-      page,
-      html
-        .replace(MAIN, '<script src="$1" type="text/plain" data-start="after-load"></script>')
-        .replace(PRELOAD, '<link href="$1" data-start="after-load">'),
-    );
+    try {
+      writeFileSync(page, builtPage(readFileSync(page, 'utf8'), read));
+    } catch (error) {
+      throw new Error(`${error.message}: ${page}`);
+    }
   }
-  console.log(`prerendered-pages: the scripts start after load in ${pages.length} page(s)`);
+  console.log(`prerendered-pages: ${pages.length} page(s) paint from their HTML alone`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  holdMainScripts(process.argv[2] ?? 'www');
+  writeBuiltPages(process.argv[2] ?? 'www');
 }

@@ -23,8 +23,9 @@
       root.replaceWith(document.createElement('app-root'));
     }).observe(document.body, { childList: true });
   }
-  // The built pages hold the app's script and its chunks' preloads back
-  // (scripts/prerendered-pages.mjs): they start once the page has loaded and been painted, or as
+  // The built pages hold the app's script, its chunks' preloads and the web app manifest (which
+  // the browser follows with a fetch of its icon) back (scripts/prerendered-pages.mjs): they start
+  // once the page has loaded and been painted, or as
   // soon as the page is parsed where it was swapped out above. A hidden page paints nothing, so it
   // starts at once.
   function startApp() {
@@ -33,7 +34,7 @@
       var element;
       if (held[i].localName === 'link') {
         element = document.createElement('link');
-        element.rel = 'modulepreload';
+        element.rel = held[i].getAttribute('data-rel') || 'modulepreload';
         element.href = held[i].getAttribute('href');
       } else {
         element = document.createElement('script');

@@ -116,10 +116,10 @@ for (const site of sites) {
 }
 
 // ---- Lighthouse, interleaved so that machine noise spreads evenly over every page ----
-const staticLh = { lcp: [], score: [], tbt: [], cls: [] };
+const staticLh = { fcp: [], lcp: [], score: [], tbt: [], cls: [] };
 for (const site of sites)
   site.lh = Object.fromEntries(
-    Object.keys(site.pages).map((k) => [k, { lcp: [], score: [], tbt: [], cls: [] }]),
+    Object.keys(site.pages).map((k) => [k, { fcp: [], lcp: [], score: [], tbt: [], cls: [] }]),
   );
 const flags = [
   '--headless=new',
@@ -147,6 +147,7 @@ for (let i = 0; i < (tapsOnly ? 0 : runs); i++) {
         onlyCategories: ['performance'],
       });
       const a = result.lhr.audits;
+      into.fcp.push(a['first-contentful-paint'].numericValue);
       into.lcp.push(a['largest-contentful-paint'].numericValue);
       into.tbt.push(a['total-blocking-time'].numericValue);
       into.cls.push(a['cumulative-layout-shift'].numericValue);
@@ -253,25 +254,28 @@ for (const site of sites) {
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const staticLcp = () => median(staticLh.lcp);
 const ratio = (site, k) => median(site.lh[k].lcp) / staticLcp();
+const fcpRatio = (site) => median(site.lh.intro.fcp) / median(staticLh.fcp);
 console.log('\n=== benchmark summary ===');
 if (sites.length > 1)
   console.log(
     '(sites measured interleaved in this one run; compare their ratios, not times across runs)',
   );
 if (!tapsOnly)
-  console.log(`static copy: LCP ${fmt(staticLh.lcp, ' ms')}, score ${fmt(staticLh.score)}`);
+  console.log(
+    `static copy: FCP ${fmt(staticLh.fcp, ' ms')}, LCP ${fmt(staticLh.lcp, ' ms')}, score ${fmt(staticLh.score)}`,
+  );
 for (const site of sites) {
   console.log(`\n--- ${site.name} (${site.dir}) ---`);
   if (!tapsOnly) {
     for (const [k, v] of Object.entries(site.lh)) {
       console.log(
-        `${site.pages[k]}: LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
+        `${site.pages[k]}: FCP ${fmt(v.fcp, ' ms')}, LCP ${fmt(v.lcp, ' ms')}, score ${fmt(v.score)}, TBT ${fmt(v.tbt, ' ms')}, CLS ${fmt(v.cls, '', 3)}`,
       );
     }
     console.log(
       `LCP ratio to the static copy: ${Object.entries(site.pages)
         .map(([k, p]) => `"${p}" ${ratio(site, k).toFixed(2)}x`)
-        .join(', ')}`,
+        .join(', ')}; "/" FCP ${fcpRatio(site).toFixed(2)}x`,
     );
     if (!site.pages.home)
       console.log('"/tabs/tab1": not measured (the site has no page of its own there)');
@@ -297,6 +301,7 @@ const self = sites[0];
 if (sites.length > 1) {
   // Each other site against this build: below 1 the other site is smaller or faster.
   const figures = [
+    ['"/" FCP', (s) => (tapsOnly ? NaN : median(s.lh.intro.fcp))],
     ['"/" LCP', (s) => (tapsOnly ? NaN : median(s.lh.intro.lcp))],
     ['"/tabs/tab1" LCP', (s) => (tapsOnly || !s.lh.home ? NaN : median(s.lh.home.lcp))],
     ['JS until load at "/"', (s) => median(s.jsUntilLoad)],
@@ -314,13 +319,25 @@ if (sites.length > 1) {
 }
 
 console.log('\n--- targets, this build ---');
+// The three-tab Ionic starter, when it is one of the compared sites (the anchors' folder name).
+const starter = sites.find((s) => basename(s.dir) === 'ionic-tabs');
 const targets = [
   ['JS until load <= 100 KB', median(self.jsUntilLoad) <= 100 * 1024],
-  ['"/" LCP <= 2.0x static', !tapsOnly && ratio(self, 'intro') <= 2.0],
-  ['"/" score >= 95', !tapsOnly && median(self.lh.intro.score) >= 95],
+  ['"/" FCP <= 1.2x static', !tapsOnly && fcpRatio(self) <= 1.2],
+  ['"/" LCP <= 1.3x static', !tapsOnly && ratio(self, 'intro') <= 1.3],
+  ...(starter
+    ? [
+        [
+          '"/" LCP <= 0.45x the three-tab starter',
+          !tapsOnly && median(self.lh.intro.lcp) <= 0.45 * median(starter.lh.intro.lcp),
+        ],
+      ]
+    : []),
+  ['"/" score >= 98', !tapsOnly && median(self.lh.intro.score) >= 98],
   ['"/" TBT <= 50 ms', !tapsOnly && median(self.lh.intro.tbt) <= 50],
-  ['"/" CLS <= 0.01', !tapsOnly && median(self.lh.intro.cls) <= 0.01],
-  ['"/tabs/tab1" LCP <= 2.5x static', !tapsOnly && self.lh.home && ratio(self, 'home') <= 2.5],
+  ['"/" CLS 0', !tapsOnly && median(self.lh.intro.cls) < 0.001],
+  // Where "/tabs/tab1" stood before the start page was prerendered.
+  ['"/tabs/tab1" LCP <= 2.25x static', !tapsOnly && self.lh.home && ratio(self, 'home') <= 2.25],
   ['tap to first frame <= 100 ms', self.taps && median(self.tapTimes) <= 100],
   ['whole-app JS <= 450 KB', self.allJs <= 450 * 1024],
   ['every picture <= 40 KB', self.largest && self.largest[1] <= 40 * 1024],

@@ -159,14 +159,18 @@ test.describe('the built start screen', () => {
     }
   });
 
-  test('the built pages paint without waiting for a style sheet or a script file', async ({
+  test('no page waits for a script file before it shows, and the built ones wait for no style sheet either', async ({
     page,
   }) => {
-    for (const path of ['/', '/intro']) {
+    for (const [path, built] of [
+      ['/', true],
+      ['/intro', true],
+      ['/tabs/tab1', false],
+    ] as const) {
       const html = await (await page.request.get(path)).text();
-      const head = html.slice(0, html.indexOf('<app-root'));
-      expect(head, path).not.toMatch(/<link rel="stylesheet"/);
-      expect(head, path).not.toMatch(/<script\b[^>]*\bsrc=/);
+      const beforeRoot = html.slice(0, html.indexOf('<app-root'));
+      expect(beforeRoot, path).not.toMatch(/<script\b[^>]*\bsrc=/);
+      if (built) expect(beforeRoot, path).not.toMatch(/<link rel="stylesheet"/);
     }
   });
 });

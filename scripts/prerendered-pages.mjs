@@ -10,16 +10,19 @@
 //   fetches as soon as it reads it) are held back until the page has loaded and its picture is
 //   painted, so the picture and the font get the whole network first; page-start.js then starts
 //   them (and an early tap on the arrow is kept for the app).
-// The client page index.csr.html keeps its style sheet, its start script and its scripts as built.
+// The client page index.csr.html gets the start script written in the same way, and keeps its style
+// sheet and its scripts as built (the service worker's hash of it is brought up to date).
 // Usage: node scripts/prerendered-pages.mjs [dir]   (idempotent)
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { refreshManifest } from './compile-hints.mjs';
 
 const MAIN = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 const PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
 const STYLES = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"(?: media="all")?>/;
 const START = '<script src="page-start.js"></script>';
+const CLIENT_PAGE = 'index.csr.html';
 const MANIFEST = '<link rel="manifest" href="manifest.webmanifest">';
 const SCRIPT_SRC = /(http-equiv="Content-Security-Policy" content="[^"]*?script-src 'self')/;
 
@@ -27,28 +30,35 @@ const SCRIPT_SRC = /(http-equiv="Content-Security-Policy" content="[^"]*?script-
 export const scriptHash = (body) =>
   `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
 
-/** One prerendered page made to paint from its HTML alone; throws when the build's page changed. */
-export function builtPage(html, read) {
-  if (html.includes('data-start="after-load"')) return html;
-  const need = (pattern, what) => {
-    if (!pattern.test(html)) throw new Error(`prerendered-pages: no ${what} in the page`);
-  };
-  need(MAIN, 'main script');
-  need(STYLES, 'style sheet link');
-  need({ test: (s) => s.includes(START) }, 'start script');
-  need(SCRIPT_SRC, "CSP with script-src 'self'");
-  need({ test: (s) => s.includes(MANIFEST) }, 'manifest link');
-  // A style sheet's own closing tag cannot appear in minified CSS outside a string; refuse it anyway.
-  const css = read(STYLES.exec(html)[1]);
-  if (/<\/style/i.test(css))
-    throw new Error('prerendered-pages: the style sheet closes a style element');
+const need = (html, pattern, what) => {
+  if (!(typeof pattern === 'string' ? html.includes(pattern) : pattern.test(html)))
+    throw new Error(`prerendered-pages: no ${what} in the page`);
+};
+
+/** The start script written into the page, and named by its hash in the page's CSP. */
+export function withInlineStart(html, read) {
+  need(html, START, 'start script');
+  need(html, SCRIPT_SRC, "CSP with script-src 'self'");
   const start = read('page-start.js');
   if (/<\/script/i.test(start))
     throw new Error('prerendered-pages: the start script closes a script');
   return html
-    .replace(STYLES, () => `<style>${css}</style>`)
     .replace(START, () => `<script>${start}</script>`)
-    .replace(SCRIPT_SRC, (csp) => `${csp} ${scriptHash(start)}`)
+    .replace(SCRIPT_SRC, (csp) => `${csp} ${scriptHash(start)}`);
+}
+
+/** One prerendered page made to paint from its HTML alone; throws when the build's page changed. */
+export function builtPage(html, read) {
+  if (html.includes('data-start="after-load"')) return html;
+  need(html, MAIN, 'main script');
+  need(html, STYLES, 'style sheet link');
+  need(html, MANIFEST, 'manifest link');
+  // A style sheet's own closing tag cannot appear in minified CSS outside a string; refuse it anyway.
+  const css = read(STYLES.exec(html)[1]);
+  if (/<\/style/i.test(css))
+    throw new Error('prerendered-pages: the style sheet closes a style element');
+  return withInlineStart(html, read)
+    .replace(STYLES, () => `<style>${css}</style>`)
     .replace(MAIN, '<script src="$1" type="text/plain" data-start="after-load"></script>')
     .replace(PRELOAD, '<link href="$1" data-start="after-load">')
     .replace(
@@ -61,14 +71,21 @@ export function writeBuiltPages(dist) {
   const { routes } = JSON.parse(readFileSync(join(dist, 'prerendered-routes.json'), 'utf8'));
   const pages = Object.keys(routes).map((route) => join(dist, route, 'index.html'));
   const read = (name) => readFileSync(join(dist, name), 'utf8');
-  for (const page of pages) {
+  const rewrite = (page, change) => {
     try {
-      writeFileSync(page, builtPage(readFileSync(page, 'utf8'), read));
+      writeFileSync(page, change(readFileSync(page, 'utf8'), read));
     } catch (error) {
       throw new Error(`${error.message}: ${page}`);
     }
-  }
+  };
+  for (const page of pages) rewrite(page, builtPage);
   console.log(`prerendered-pages: ${pages.length} page(s) paint from their HTML alone`);
+  // The client page needs its style sheet before it can show anything, but not a second request
+  // for the start script, which would hold the parser back from the app's scripts.
+  const client = join(dist, CLIENT_PAGE);
+  if (!readFileSync(client, 'utf8').includes(START)) return;
+  rewrite(client, withInlineStart);
+  refreshManifest(dist, [CLIENT_PAGE]);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -16,12 +16,32 @@
   var path = location.pathname.replace(/\/+$/, '') || '/';
   var built = path === '/' || path === '/intro';
   if (!built) {
+    preloadFirstScreen(path);
     new MutationObserver(function (records, observer) {
       var root = document.querySelector('app-root[ng-server-context]');
       if (!root) return;
       observer.disconnect();
       root.replaceWith(document.createElement('app-root'));
     }).observe(document.body, { childList: true });
+  }
+  // At the home tab's addresses, every chunk the tab needs is asked for now (the list is written
+  // by scripts/first-screen-chunks.mjs), not one import after the other once the app has run.
+  function preloadFirstScreen(path) {
+    var list = document.getElementById('first-screen-chunks');
+    if (!list) return;
+    var screen;
+    try {
+      screen = JSON.parse(list.textContent);
+    } catch (e) {
+      return;
+    }
+    if (screen.paths.indexOf(path) < 0) return;
+    for (var i = 0; i < screen.chunks.length; i++) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = screen.chunks[i];
+      document.head.appendChild(link);
+    }
   }
   // The built pages hold the app's script, its chunks' preloads and the web app manifest (which
   // the browser follows with a fetch of its icon) back (scripts/prerendered-pages.mjs): they start

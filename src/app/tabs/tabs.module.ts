@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTabs } from './tabs-frame.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { TabsPage } from './tabs.page';

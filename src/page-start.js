@@ -17,12 +17,18 @@
   var built = path === '/' || path === '/intro';
   if (!built) {
     preloadFirstScreen(path);
-    new MutationObserver(function (records, observer) {
+    var swap = new MutationObserver(function () {
       var root = document.querySelector('app-root[ng-server-context]');
       if (!root) return;
-      observer.disconnect();
+      swap.disconnect();
       root.replaceWith(document.createElement('app-root'));
-    }).observe(document.body, { childList: true });
+    });
+    swap.observe(document.body, { childList: true });
+    // The parser has placed the root element by then; the body's later children (the kit's
+    // overlays) need no watching.
+    document.addEventListener('DOMContentLoaded', function () {
+      swap.disconnect();
+    }, { once: true });
   }
   // At the home tab's addresses, every chunk the tab needs is asked for now (the list is written
   // by scripts/first-screen-chunks.mjs), not one import after the other once the app has run.

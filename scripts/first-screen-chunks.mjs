@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { refreshManifest } from './compile-hints.mjs';
+import { MAIN, PRELOAD } from './prerendered-pages.mjs';
 
 const PAGE = 'index.csr.html';
 /** The addresses that open the home tab, and the screens' own modules it takes. */
@@ -40,12 +41,10 @@ export function writeFirstScreenChunks(dist) {
     if (!found) throw new Error(`first-screen-chunks: no ${module} in ${dist}`);
     return found;
   });
-  const main = /<script src="(main-[\w-]+\.js)" type="module">/.exec(html)?.[1];
+  const main = MAIN.exec(html)?.[1];
   if (!main) throw new Error('first-screen-chunks: no main script in the page');
   // The page asks for these itself already.
-  const preloaded = new Set(
-    [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
-  );
+  const preloaded = new Set([...html.matchAll(PRELOAD)].map((m) => m[1]));
   const chunks = staticClosure(dist, [main, ...entries]).filter(
     (c) => c !== main && !preloaded.has(c),
   );

@@ -18,8 +18,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { refreshManifest } from './compile-hints.mjs';
 
-const MAIN = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
-const PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
+/** The builder's main script and chunk preloads, as it writes them into a page. */
+export const MAIN = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+export const PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
 const STYLES = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"(?: media="all")?>/;
 const START = '<script src="page-start.js"></script>';
 const CLIENT_PAGE = 'index.csr.html';

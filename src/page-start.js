@@ -42,26 +42,25 @@
       return;
     }
     if (screen.paths.indexOf(path) < 0) return;
-    for (var i = 0; i < screen.chunks.length; i++) {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = screen.chunks[i];
-      document.head.appendChild(link);
-    }
+    for (var i = 0; i < screen.chunks.length; i++)
+      document.head.appendChild(linkTo(screen.chunks[i], 'modulepreload'));
+  }
+  function linkTo(href, rel) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    link.href = href;
+    return link;
   }
   // The built pages hold the app's script, its chunks' preloads and the web app manifest (which
   // the browser follows with a fetch of its icon) back (scripts/prerendered-pages.mjs): they start
-  // once the page has loaded and been painted, or as
-  // soon as the page is parsed where it was swapped out above. A hidden page paints nothing, so it
-  // starts at once.
+  // once the page has loaded and been painted, or as soon as the page is parsed where it was
+  // swapped out above. A hidden page paints nothing, so it starts at once.
   function startApp() {
     var held = document.querySelectorAll('[data-start="after-load"]');
     for (var i = 0; i < held.length; i++) {
       var element;
       if (held[i].localName === 'link') {
-        element = document.createElement('link');
-        element.rel = held[i].getAttribute('data-rel') || 'modulepreload';
-        element.href = held[i].getAttribute('href');
+        element = linkTo(held[i].getAttribute('href'), held[i].getAttribute('data-rel') || 'modulepreload');
       } else {
         element = document.createElement('script');
         element.type = 'module';

@@ -30,6 +30,18 @@ function pageBackground(phone, screen) {
 const toggle = { css: 'ion-toggle', within: 'app-main-page' };
 const isOn = async (phone, q) => (await phone.see(q))[0].classes.includes('toggle-checked');
 
+// WebKitDriver can deliver a drag's pointer moves in one burst while the page is busy, which a
+// carousel rightly takes for a tap. A drag that should turn the slide and leaves it resting where
+// it was is made once more; a carousel that does not follow drags still fails.
+async function dragToTurn(phone, target, dx, dy, state) {
+  const from = (await state(phone)).index;
+  await phone.drag(target, dx, dy);
+  const turned = await phone
+    .until(async () => (await state(phone))?.index !== from, 'the slide to turn', 3_000)
+    .catch(() => false);
+  if (!turned) await phone.drag(target, dx, dy);
+}
+
 describe('theme', () => {
   for (const theme of [null, 'dark', 'light']) {
     test(
@@ -210,18 +222,10 @@ describe('profile', () => {
     for (const index of [1, 0, 0]) await dragTo(phone, 260, index);
   });
 
-  // WebKitDriver can deliver a drag's pointer moves in one burst while the page is busy, which the
-  // carousel rightly takes for a tap. A drag that should turn the slide and leaves it resting where
-  // it was is made once more; a carousel that does not follow drags still fails.
   async function dragTo(phone, dx, index) {
     const from = (await state(phone)).index;
-    await phone.drag(carousel, dx, 0);
-    if (index !== from) {
-      const turned = await phone
-        .until(async () => (await state(phone))?.index !== from, 'the slide to turn', 3_000)
-        .catch(() => false);
-      if (!turned) await phone.drag(carousel, dx, 0);
-    }
+    if (index === from) await phone.drag(carousel, dx, 0);
+    else await dragToTurn(phone, carousel, dx, 0, state);
     await settledAt(phone, index);
   }
 });
@@ -244,7 +248,7 @@ describe('video feed', () => {
     await phone.until(async () => (await state(phone))?.settled, 'the feed to rest');
     assert.equal(Math.round((await state(phone)).height), 844);
     // Over half the feed's height after the drag threshold, so that a slow drag turns the slide too.
-    await phone.drag(feed, 0, -600);
+    await dragToTurn(phone, feed, 0, -600, state);
     await phone.until(
       async () => {
         const s = await state(phone);

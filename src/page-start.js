@@ -1,5 +1,5 @@
-// Runs before the first paint, as the first thing in the body (a file, so that the page's CSP
-// needs no inline script).
+// Runs before the first paint, as the first thing in the body. The build writes it into each page
+// and names its hash in the page's CSP.
 (function () {
   // The stored theme is on the body before the built start screen shows: no frame of the other
   // palette. The app applies it again when it starts.

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { recoverNavigation } from './navigation-recovery';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
@@ -221,15 +221,31 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Preloading is set up in the root module, once the first screen is shown. The first navigation
-  // starts with the root view, as taking over the built start screen needs.
+  // Preloading is set up in the root module, once the first screen is shown.
   imports: [
     RouterModule.forRoot(routes, {
       // A screen whose code cannot be downloaded yet is kept and opened once it can be.
       errorHandler: recoverNavigation,
       resolveNavigationPromiseOnError: true,
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
+  providers: [provideAppInitializer(startFirstNavigationLater)],
 })
 export class AppRoutingModule {}
+
+/**
+ * The first navigation starts in a task after the one that creates the root view, so start-up is
+ * two shorter tasks instead of one that holds up input. The app counts as busy until then: the
+ * hydration of a built page waits for a stable app before it drops the built nodes nothing has
+ * claimed, and the start screen claims its own only in that navigation.
+ */
+function startFirstNavigationLater(): void {
+  const router = inject(Router);
+  const done = inject(PendingTasks).add();
+  setTimeout(() => {
+    router.initialNavigation();
+    done();
+  });
+}

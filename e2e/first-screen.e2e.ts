@@ -36,6 +36,12 @@ test.describe('the home tab at the start', () => {
       const { preloaded, status } = await scripts(page);
       const homeCode = preloaded.filter((f) => /^(tabs|tab1)\.module-/.test(f));
       expect(homeCode.length).toBe(home ? 2 : 0);
+      // The main script is asked for before the chunks, and the quote's picture after them all.
+      if (home) expect(preloaded[0]).toMatch(/^main-\w+\.js$/);
+      const pictures = await page
+        .locator('link[rel="preload"][as="image"]')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+      expect(pictures).toEqual(home ? ['assets/images/placeholder.png'] : []);
       // Every file asked for exists: a list left from another build would name missing files.
       for (const f of preloaded) expect(status[f], f).toBe(200);
     });

@@ -4,15 +4,19 @@
 // screen can be drawn. This step lists every chunk the home tab needs in the client page, and the
 // page's start script asks for them all at once, at those addresses only.
 // Usage: node scripts/first-screen-chunks.mjs [dir]   (idempotent)
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { refreshManifest } from './compile-hints.mjs';
-import { MAIN, PRELOAD } from './prerendered-pages.mjs';
+import { MAIN } from './prerendered-pages.mjs';
 
 const PAGE = 'index.csr.html';
-/** The addresses that open the home tab, and the screens' own modules it takes. */
-const FIRST_SCREEN = { paths: ['/tabs', '/tabs/tab1'], modules: ['tabs.module', 'tab1.module'] };
+/** The addresses that open the home tab, the screens' own modules it takes, and its picture. */
+const FIRST_SCREEN = {
+  paths: ['/tabs', '/tabs/tab1'],
+  modules: ['tabs.module', 'tab1.module'],
+  pictures: ['assets/images/placeholder.png'],
+};
 const LIST = /<script type="application\/json" id="first-screen-chunks">[^<]*<\/script>/;
 
 /** The chunks a module file imports statically, itself included, in the order found. */
@@ -43,12 +47,17 @@ export function writeFirstScreenChunks(dist) {
   });
   const main = MAIN.exec(html)?.[1];
   if (!main) throw new Error('first-screen-chunks: no main script in the page');
-  // The page asks for these itself already.
-  const preloaded = new Set([...html.matchAll(PRELOAD)].map((m) => m[1]));
-  const chunks = staticClosure(dist, [main, ...entries]).filter(
-    (c) => c !== main && !preloaded.has(c),
-  );
-  const list = `<script type="application/json" id="first-screen-chunks">${JSON.stringify({ paths: FIRST_SCREEN.paths, chunks })}</script>`;
+  // The builder's own preloads and the main script are in the list too, since the list is asked
+  // for first. Requests wait for the six connections of an HTTP/1.1 host in the order they are
+  // made: the main script, which the app's start waits for, first; then the largest files, so
+  // that the longest downloads do not start last.
+  const size = (chunk) => statSync(join(dist, chunk)).size;
+  const rest = staticClosure(dist, [main, ...entries]).filter((c) => c !== main);
+  const chunks = [main, ...rest.sort((a, b) => size(b) - size(a))];
+  for (const picture of FIRST_SCREEN.pictures)
+    if (!existsSync(join(dist, picture)))
+      throw new Error(`first-screen-chunks: no ${picture} in ${dist}`);
+  const list = `<script type="application/json" id="first-screen-chunks">${JSON.stringify({ paths: FIRST_SCREEN.paths, chunks, pictures: FIRST_SCREEN.pictures })}</script>`;
   // In the head: the start script at the top of the body reads it while the page is parsed.
   writeFileSync(file, html.replace('</head>', `${list}</head>`));
   refreshManifest(dist, [PAGE]);

@@ -26,12 +26,17 @@
     swap.observe(document.body, { childList: true });
     // The parser has placed the root element by then; the body's later children (the kit's
     // overlays) need no watching.
-    document.addEventListener('DOMContentLoaded', function () {
-      swap.disconnect();
-    }, { once: true });
+    document.addEventListener(
+      'DOMContentLoaded',
+      function () {
+        swap.disconnect();
+      },
+      { once: true },
+    );
   }
-  // At the home tab's addresses, every chunk the tab needs is asked for now (the list is written
-  // by scripts/first-screen-chunks.mjs), not one import after the other once the app has run.
+  // At the home tab's addresses, every chunk the tab needs and its picture are asked for now (the
+  // list is written by scripts/first-screen-chunks.mjs), not one import after the other once the
+  // app has run.
   function preloadFirstScreen(path) {
     var list = document.getElementById('first-screen-chunks');
     if (!list) return;
@@ -44,6 +49,13 @@
     if (screen.paths.indexOf(path) < 0) return;
     for (var i = 0; i < screen.chunks.length; i++)
       document.head.appendChild(linkTo(screen.chunks[i], 'modulepreload'));
+    // The screen's picture last: it takes a connection only once the code has had them all.
+    for (var j = 0; j < screen.pictures.length; j++) {
+      var picture = linkTo(screen.pictures[j], 'preload');
+      picture.as = 'image';
+      picture.fetchPriority = 'high';
+      document.head.appendChild(picture);
+    }
   }
   function linkTo(href, rel) {
     var link = document.createElement('link');
@@ -60,7 +72,10 @@
     for (var i = 0; i < held.length; i++) {
       var element;
       if (held[i].localName === 'link') {
-        element = linkTo(held[i].getAttribute('href'), held[i].getAttribute('data-rel') || 'modulepreload');
+        element = linkTo(
+          held[i].getAttribute('href'),
+          held[i].getAttribute('data-rel') || 'modulepreload',
+        );
       } else {
         element = document.createElement('script');
         element.type = 'module';
@@ -85,7 +100,12 @@
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
     if (types && types.indexOf('largest-contentful-paint') >= 0) {
       observer = new PerformanceObserver(function (list) {
-        if (list.getEntries().some(function (entry) { return entry.url; })) go();
+        if (
+          list.getEntries().some(function (entry) {
+            return entry.url;
+          })
+        )
+          go();
       });
       observer.observe({ type: 'largest-contentful-paint', buffered: true });
     }
@@ -95,10 +115,14 @@
   else document.addEventListener('DOMContentLoaded', startApp, { once: true });
   // A tap on the built intro's arrow before the app has taken over is kept on the button; the
   // intro acts on it when the app runs.
-  document.addEventListener('click', function early(event) {
-    var arrow = event.target instanceof Element && event.target.closest('app-intro .next');
-    if (!arrow) return;
-    arrow.setAttribute('data-early-tap', '');
-    document.removeEventListener('click', early, true);
-  }, true);
+  document.addEventListener(
+    'click',
+    function early(event) {
+      var arrow = event.target instanceof Element && event.target.closest('app-intro .next');
+      if (!arrow) return;
+      arrow.setAttribute('data-early-tap', '');
+      document.removeEventListener('click', early, true);
+    },
+    true,
+  );
 })();

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { KitModule } from '../../shared/kit.module';
 import { NotFoundPage } from './not-found.page';
 
 @NgModule({
   declarations: [NotFoundPage],
-  imports: [RouterModule.forChild([{ path: '', component: NotFoundPage }]), IonContent, IonButton],
+  imports: [KitModule, RouterModule.forChild([{ path: '', component: NotFoundPage }])],
 })
 export class NotFoundPageModule {}

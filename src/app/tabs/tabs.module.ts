@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { KitModule } from '../../shared/kit.module';
 import { IonTabs } from './tabs-frame.component';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { TabsPage } from './tabs.page';
 
@@ -40,6 +39,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonLabel, IonIcon],
+  imports: [KitModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
 })
 export class TabsPageModule {}

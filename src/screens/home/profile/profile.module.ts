@@ -1,11 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { KitModule } from '../../../shared/kit.module';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { registerCarousel } from './carousel';
 import { ProfilePage } from './profile.page';
@@ -15,13 +11,9 @@ registerCarousel();
 @NgModule({
   declarations: [ProfilePage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
     SharedWidgetsModule,
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonAvatar,
-    IonIcon,
   ],
   // swiper-container and swiper-slide are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

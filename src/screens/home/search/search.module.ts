@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
 import { SearchPage } from './search.page';
 
@@ -11,11 +9,9 @@ import { SearchPage } from './search.page';
 @NgModule({
   declarations: [SearchPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
     TabToolbarComponent,
-    IonHeader,
-    IonContent,
-    IonIcon,
   ],
 })
 export class SearchPageModule {}

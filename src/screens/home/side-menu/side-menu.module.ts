@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { KitModule } from '../../../shared/kit.module';
 import { GreyHeaderComponent } from '../../../shared/grey-header/grey-header.component';
 import { SideMenuPage } from './side-menu.page';
 
 @NgModule({
   declarations: [SideMenuPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: SideMenuPage }]),
-    IonHeader,
     GreyHeaderComponent,
-    IonContent,
     IonToggle,
   ],
 })

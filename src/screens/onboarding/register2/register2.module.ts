@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 
+import { KitModule } from '../../../shared/kit.module';
 import { FormHeaderComponent } from '../../../shared/form-header/form-header.component';
 import { ContactFieldsComponent } from '../fields/contact-fields.component';
 import { Register2Page } from './register2.page';
@@ -12,13 +9,10 @@ import { Register2Page } from './register2.page';
 @NgModule({
   declarations: [Register2Page],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: Register2Page }]),
-    IonHeader,
     FormHeaderComponent,
-    IonContent,
     ContactFieldsComponent,
-    IonFooter,
-    IonButton,
   ],
 })
 export class Register2PageModule {}

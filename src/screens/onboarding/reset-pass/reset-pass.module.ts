@@ -1,22 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 
+import { KitModule } from '../../../shared/kit.module';
 import { FormHeaderComponent } from '../../../shared/form-header/form-header.component';
 import { ResetPassPage } from './reset-pass.page';
 
 @NgModule({
   declarations: [ResetPassPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: ResetPassPage }]),
-    IonHeader,
     FormHeaderComponent,
-    IonContent,
-    IonFooter,
-    IonButton,
   ],
 })
 export class ResetPassPageModule {}

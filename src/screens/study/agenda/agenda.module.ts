@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { KitModule } from '../../../shared/kit.module';
 import { AgendaPage } from './agenda.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AgendaPage }]), AgendaPage],
+  imports: [KitModule, RouterModule.forChild([{ path: '', component: AgendaPage }]), AgendaPage],
 })
 export class AgendaPageModule {}

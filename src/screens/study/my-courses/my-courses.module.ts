@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { KitModule } from '../../../shared/kit.module';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: MyCoursesPage }]), MyCoursesPage],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: MyCoursesPage }]),
+    MyCoursesPage,
+  ],
 })
 export class MyCoursesPageModule {}

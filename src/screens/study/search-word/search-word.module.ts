@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { KitModule } from '../../../shared/kit.module';
 import { SearchWordPage } from './search-word.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SearchWordPage }]), SearchWordPage],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: SearchWordPage }]),
+    SearchWordPage,
+  ],
 })
 export class SearchWordPageModule {}

@@ -1,20 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { KitModule } from '../../../shared/kit.module';
 import { Duellos2Page } from './duellos2.page';
 
 @NgModule({
   declarations: [Duellos2Page],
-  imports: [
-    RouterModule.forChild([{ path: '', component: Duellos2Page }]),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [KitModule, RouterModule.forChild([{ path: '', component: Duellos2Page }])],
 })
 export class Duellos2PageModule {}

@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { KitModule } from '../../../shared/kit.module';
 import { GreyHeaderComponent } from '../../../shared/grey-header/grey-header.component';
 import { ListPage } from './list.page';
 
 @NgModule({
   declarations: [ListPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: ListPage }]),
-    IonHeader,
     GreyHeaderComponent,
-    IonContent,
-    IonIcon,
   ],
 })
 export class ListPageModule {}

@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 
+import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { QuizPage } from './quiz.page';
 
 @NgModule({
   declarations: [QuizPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: QuizPage }]),
     TestToolbarsComponent,
-    IonHeader,
-    IonContent,
   ],
 })
 export class QuizPageModule {}

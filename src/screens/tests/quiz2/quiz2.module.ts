@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { Quiz2Page } from './quiz2.page';
 
 @NgModule({
   declarations: [Quiz2Page],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: Quiz2Page }]),
     TestToolbarsComponent,
-    IonContent,
   ],
 })
 export class Quiz2PageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { Quiz3Page } from './quiz3.page';
 import { SliderComponent } from './slider.component';
@@ -9,9 +9,9 @@ import { SliderComponent } from './slider.component';
 @NgModule({
   declarations: [Quiz3Page, SliderComponent],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: Quiz3Page }]),
     TestToolbarsComponent,
-    IonContent,
   ],
 })
 export class Quiz3PageModule {}

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { ReaderNetworkPage } from './reader-network.page';
 
 @NgModule({
   declarations: [ReaderNetworkPage],
   imports: [
+    KitModule,
     RouterModule.forChild([{ path: '', component: ReaderNetworkPage }]),
     TestToolbarsComponent,
-    IonContent,
   ],
 })
 export class ReaderNetworkPageModule {}

@@ -97,15 +97,14 @@
       if (observer) observer.disconnect();
       setTimeout(startApp);
     }
+    // An LCP entry with an address is an image's.
+    var isPicture = function (entry) {
+      return entry.url;
+    };
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
     if (types && types.indexOf('largest-contentful-paint') >= 0) {
       observer = new PerformanceObserver(function (list) {
-        if (
-          list.getEntries().some(function (entry) {
-            return entry.url;
-          })
-        )
-          go();
+        if (list.getEntries().some(isPicture)) go();
       });
       observer.observe({ type: 'largest-contentful-paint', buffered: true });
     }

@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 // The kit's parts that most screens use, imported by every screen module through this one module.
 // The builder splits shared code by which lazy screens reach it; reached from all of them alike,
 // these parts and their helpers come as a few chunks instead of one small chunk per combination
-// of screens, so a screen's first load makes fewer requests (the home tab's 31 became 20).
+// of screens, so a screen's first load makes fewer requests (the home tab's script files before
+// its first paint fell from about 48 to about 38).
 const KIT = [
   IonAvatar,
   IonBackButton,

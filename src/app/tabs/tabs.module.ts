@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+
 import { KitModule } from '../../shared/kit.module';
 import { IonTabs } from './tabs-frame.component';
-
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, openWithTheme, test } from './fixtures';
-import { ADDRESSES, expectShown, mulberry32, settle, trackRequests, type Address } from './walk';
+import { seedRandomScript } from './seeded-random.mjs';
+import { ADDRESSES, expectShown, settle, trackRequests, type Address } from './walk';
 
 /*
  * Every screen as a picture, compared with the baselines in e2e/shots/ (tolerance and path in
@@ -237,7 +238,7 @@ test.describe('screenshots', { tag: '@shot' }, () => {
         await ready();
         // The board draws through its random source, which reads Math.random on every draw:
         // seeded here (mulberry32), the same five circles land in the same places every run.
-        await page.evaluate(`Math.random = (${mulberry32.toString()})(7)`);
+        await page.evaluate(seedRandomScript(7));
         const add = page.locator('app-news').getByRole('button', { name: 'Add Circle' });
         for (let n = 0; n < 5; n++) await add.click();
         await expect(page.locator('app-news .circle')).toHaveCount(5);

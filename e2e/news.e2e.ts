@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openWithTheme, test } from './fixtures';
+import { seedRandomScript } from './seeded-random.mjs';
 
 interface IonContentElement {
   getScrollElement(): Promise<HTMLElement>;
@@ -13,22 +14,9 @@ const discs = (page: Page) => board(page).locator('.circle');
 const addCircle = (page: Page) =>
   page.locator('app-news').getByRole('button', { name: 'Add Circle' });
 
-/** Replaces the page's random source with a seeded one (mulberry32), so every run draws the same. */
+/** Replaces the page's random source with a seeded one, so every run draws the same. */
 async function seedRandom(page: Page, seed: number | 'constant'): Promise<void> {
-  await page.evaluate((s) => {
-    if (s === 'constant') {
-      Math.random = () => 0.5;
-      return;
-    }
-    let state = s >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await page.evaluate(seed === 'constant' ? 'Math.random = () => 0.5' : seedRandomScript(seed));
 }
 
 /** The discs as placed records: their squares relative to the board's inner edges. */

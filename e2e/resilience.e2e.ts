@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
-import {
-  ADDRESSES,
-  expectShown,
-  mulberry32,
-  readStack,
-  settle,
-  trackRequests,
-  type StackView,
-} from './walk';
+import { mulberry32 } from './seeded-random.mjs';
+import { ADDRESSES, expectShown, readStack, settle, trackRequests, type StackView } from './walk';
 
 const address = (path: string) => ADDRESSES.find((a) => a.path === path)!;
 

@@ -1,11 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, openWithTheme, test } from './fixtures';
-import { ADDRESSES, expectShown, mulberry32, settle, trackRequests, type Address } from './walk';
+import { seedRandomScript } from './seeded-random.mjs';
+import { ADDRESSES, expectShown, settle, trackRequests, type Address } from './walk';
 
 /*
  * Every screen as a picture, compared with the baselines in e2e/shots/ (tolerance and path in
@@ -32,6 +33,36 @@ test.use({
   },
 });
 
+/**
+ * The classes of the stand-ins that the screens' deferred views show until their late part is
+ * there: one class ending in "-placeholder" in each `@placeholder` block of the templates in src/.
+ * Read from the templates, so that the wait below cannot go on waiting for names no screen uses;
+ * a block without such a class, or no block at all, stops the file here.
+ */
+function standInClasses(): string[] {
+  const src = join(__dirname, '..', 'src');
+  const found = new Set<string>();
+  for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.html')) continue;
+    const html = readFileSync(join(src, file), 'utf8');
+    for (const [, block] of html.matchAll(/@placeholder\s*(?:\([^)]*\)\s*)?\{([^}]*)\}/g)) {
+      const names = [...block.matchAll(/class="([^"]*)"/g)].flatMap(([, c]) => c.split(/\s+/));
+      const standIn = names.find((c) => c.endsWith('-placeholder'));
+      if (!standIn)
+        throw new Error(
+          `a @placeholder block in src/${file} has no class ending in "-placeholder" ` +
+            `(${names.join(' ') || 'none'}): the shots could not wait for it`,
+        );
+      found.add(standIn);
+    }
+  }
+  if (!found.size)
+    throw new Error('no @placeholder block in src/: the stand-in wait has nothing to wait for');
+  return [...found].sort();
+}
+
+const STAND_INS = standInClasses();
+
 const address = (path: string): Address => ADDRESSES.find((a) => a.path === path)!;
 
 /** '/tabs/tab1' → 'tabs-tab1'; '/' → 'root'. */
@@ -52,13 +83,13 @@ async function open(page: Page, path: string, theme: string): Promise<() => Prom
 /**
  * At rest and fully drawn: no transition or animation, no request open, the fonts and every
  * picture (elements and CSS backgrounds) decoded, the kit's elements upgraded and the screens'
- * stand-ins for their late parts (named `*-space`) replaced.
+ * stand-ins for their late parts (`STAND_INS`) replaced.
  */
 async function settled(page: Page, pending: () => number): Promise<void> {
   await settle(page, pending);
   await expect
     .poll(() =>
-      page.evaluate(async () => {
+      page.evaluate(async (standIns) => {
         const all: Element[] = [];
         const visit = (root: Document | ShadowRoot): void => {
           for (const el of root.querySelectorAll('*')) {
@@ -83,10 +114,10 @@ async function settled(page: Page, pending: () => number): Promise<void> {
               (el.localName.startsWith('ion-') &&
                 customElements.get(el.localName) &&
                 !el.classList.contains('hydrated')) ||
-              [...el.classList].some((c) => c.endsWith('-space')),
+              standIns.some((c) => el.classList.contains(c)),
           )
           .map((el) => `${el.localName}.${el.className}`);
-      }),
+      }, STAND_INS),
     )
     .toEqual([]);
   await settle(page, pending);
@@ -207,7 +238,7 @@ test.describe('screenshots', { tag: '@shot' }, () => {
         await ready();
         // The board draws through its random source, which reads Math.random on every draw:
         // seeded here (mulberry32), the same five circles land in the same places every run.
-        await page.evaluate(`Math.random = (${mulberry32.toString()})(7)`);
+        await page.evaluate(seedRandomScript(7));
         const add = page.locator('app-news').getByRole('button', { name: 'Add Circle' });
         for (let n = 0; n < 5; n++) await add.click();
         await expect(page.locator('app-news .circle')).toHaveCount(5);

@@ -77,18 +77,6 @@ export async function expectShown(page: Page, address: Address): Promise<void> {
   await expect(topPage(page).getByText(address.text).first()).toBeVisible();
 }
 
-/** Seeded PRNG (mulberry32): the same seed gives the same walk. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * Animations that are running anywhere in the document, open shadow roots included
  * (Chromium's document.getAnimations() does not list those inside shadow roots). Those of a

@@ -4,18 +4,21 @@
 // .reports/webkit.json and ends with "N passed, N failed".
 // Usage: node scripts/webkit.mjs [part of a test name …]   (WEBKIT_WORKERS, WEBKIT_PORT to override)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { mulberry32 } from '../e2e/seeded-random.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WEBKIT = join(ROOT, 'webkit');
 const REPORTS = join(ROOT, '.reports');
 const OUT = join(REPORTS, 'webkit');
 const SHELL = join(WEBKIT, 'phone-shell.py');
-const INIT = join(WEBKIT, 'init.js');
+// webkit/init.js as injected: after the seeded random source that the Playwright tests use too.
+const INIT = join(OUT, 'init.js');
 const PYTHON = '/usr/bin/python3'; // the pyenv shim on PATH has no gi bindings
 const PACKAGES = ['webkit2gtk-driver', 'xvfb', 'xauth', 'gir1.2-webkit2-4.1', 'python3-gi'];
 const TEST_MS = 60_000;
@@ -294,6 +297,10 @@ async function main() {
   rmSync(join(OUT, 'failures'), { recursive: true, force: true });
   mkdirSync(join(OUT, 'failures'), { recursive: true });
   mkdirSync(join(OUT, 'shots'), { recursive: true });
+  writeFileSync(
+    INIT,
+    `const __wkMulberry32 = ${mulberry32};\n${readFileSync(join(WEBKIT, 'init.js'), 'utf8')}`,
+  );
 
   process.env.WEBKIT_OUT = OUT;
   const { registered, Tally } = await import(pathToFileURL(join(WEBKIT, 'harness.mjs')).href);

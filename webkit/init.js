@@ -61,17 +61,8 @@
     localStorage.clear();
     for (const [key, value] of Object.entries(setup.storage)) localStorage.setItem(key, value);
   }
-  if (Number.isInteger(setup.seed)) {
-    // mulberry32: small, fast and good enough to make random layouts repeatable.
-    let state = setup.seed >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
+  // __wkMulberry32 is e2e/seeded-random.mjs's, written before this file by scripts/webkit.mjs.
+  if (Number.isInteger(setup.seed)) Math.random = __wkMulberry32(setup.seed);
 })();
 
 // Locators for the tests, in the page's own world so that they see open shadow roots the way a person

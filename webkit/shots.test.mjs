@@ -5,8 +5,10 @@ import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
+
 import { describe, test } from './harness.mjs';
-import { differingPixels, readPng } from './png.mjs';
 
 const BASELINES = join(dirname(fileURLToPath(import.meta.url)), 'shots');
 const RECORD = join(BASELINES, 'webkitgtk.json');
@@ -60,18 +62,39 @@ function recorded() {
   }
 }
 
+/**
+ * How many pixels differ between two PNG files by more than LEVELS in some channel, outside the
+ * right edge's SKIP_RIGHT columns, leaving out those whose change looks like antialiasing (every
+ * pixel counts when the sizes differ).
+ */
+function differingPixels(fileA, fileB) {
+  const a = PNG.sync.read(fileA);
+  const b = PNG.sync.read(fileB);
+  if (a.width !== b.width || a.height !== b.height)
+    return Math.max(a.width * a.height, b.width * b.height);
+  // Pixels within the tolerance are left out by the mask, so that the antialiasing check still
+  // sees both whole pictures; threshold 0 counts every other change.
+  const within = new Uint8Array(a.width * a.height);
+  for (let i = 0; i < within.length; i++) {
+    let delta = 0;
+    for (let c = 0; c < 4; c++)
+      delta = Math.max(delta, Math.abs(a.data[i * 4 + c] - b.data[i * 4 + c]));
+    within[i] = delta <= LEVELS || i % a.width >= a.width - SKIP_RIGHT ? 1 : 0;
+  }
+  return pixelmatch(a.data, b.data, null, a.width, a.height, {
+    threshold: 0,
+    checkerboard: false,
+    ignoreMask: within,
+  });
+}
+
 let mismatchSaid = false;
 
 /** Compares `file` with its baseline `name`, or (redrawing) replaces a baseline that no longer matches. */
 function compare(file, name) {
   const baseline = join(BASELINES, name);
   const differing = existsSync(baseline)
-    ? differingPixels(
-        readPng(readFileSync(file)),
-        readPng(readFileSync(baseline)),
-        LEVELS,
-        SKIP_RIGHT,
-      )
+    ? differingPixels(readFileSync(file), readFileSync(baseline))
     : Infinity;
   if (REDRAW) {
     if (differing > MAX_PIXELS) copyFileSync(file, baseline);

@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { SurveyFrameComponent } from '../survey-frame/survey-frame.component';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
   declarations: [FavoritesPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: FavoritesPage }])],
+  imports: [
+    KitModule,
+    SurveyFrameComponent,
+    RouterModule.forChild([{ path: '', component: FavoritesPage }]),
+  ],
 })
 export class FavoritesPageModule {}

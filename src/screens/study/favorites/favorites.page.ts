@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
-import { toggleSelection } from '../usage/toggle-selection';
-
 @Component({
   selector: 'app-favorites',
   templateUrl: './favorites.page.html',
@@ -13,10 +11,5 @@ export class FavoritesPage {
   /** Positions of the selected tiles, in the order they were selected. */
   readonly selected = signal<number[]>([]);
 
-  protected readonly tiles = [0, 1, 2, 3, 4, 5];
   protected readonly nothingSelected = computed(() => this.selected().length === 0);
-
-  add(position: number): void {
-    this.selected.update((list) => toggleSelection(list, position));
-  }
 }

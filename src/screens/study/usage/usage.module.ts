@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { SurveyFrameComponent } from '../survey-frame/survey-frame.component';
 import { UsagePage } from './usage.page';
 
 @NgModule({
   declarations: [UsagePage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: UsagePage }])],
+  imports: [
+    KitModule,
+    SurveyFrameComponent,
+    RouterModule.forChild([{ path: '', component: UsagePage }]),
+  ],
 })
 export class UsagePageModule {}

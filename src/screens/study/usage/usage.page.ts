@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
-import { toggleSelection } from './toggle-selection';
-
 @Component({
   selector: 'app-usage',
   templateUrl: './usage.page.html',
@@ -15,14 +13,9 @@ export class UsagePage {
   /** Positions of the selected tiles, in the order they were selected. */
   readonly selected = signal<number[]>([]);
 
-  protected readonly tiles = [0, 1, 2, 3, 4, 5];
   protected readonly nothingSelected = computed(() => this.selected().length === 0);
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
-  }
-
-  add(position: number): void {
-    this.selected.update((list) => toggleSelection(list, position));
   }
 }

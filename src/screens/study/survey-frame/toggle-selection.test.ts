@@ -5,9 +5,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FavoritesPage } from '../favorites/favorites.page';
 import { FavoritesPageModule } from '../favorites/favorites.module';
+import { UsagePage } from '../usage/usage.page';
+import { UsagePageModule } from '../usage/usage.module';
 import { toggleSelection } from './toggle-selection';
-import { UsagePage } from './usage.page';
-import { UsagePageModule } from './usage.module';
 
 describe('toggleSelection', () => {
   it('removes only the first occurrence and keeps the order of the rest', () => {

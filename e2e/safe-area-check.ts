@@ -7,8 +7,9 @@
  * - A text counts by its line boxes, a control by its border box; both only where they are shown
  *   (hidden pages, transparent parts and parts cut away by a box that hides its overflow are out).
  * - Inside a box that scrolls on an axis, a piece passes on that axis when some scroll position
- *   brings it wholly inside both the box and the safe area: content may pass under an inset while
- *   it scrolls, as long as the scroller's ends leave it clear.
+ *   brings it wholly inside both the box and the safe area (one taller than the box: each of its
+ *   ends): content may pass under an inset while it scrolls, as long as the scroller's ends leave
+ *   it clear.
  * - A control that reaches both edges of the screen on an axis (a full-width row, a backdrop) runs
  *   edge to edge on that axis on purpose; its texts and inner controls are judged on their own.
  * Backgrounds, pictures and drawings are never judged.

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, openWithTheme, test } from './fixtures';
+import { NOTCHED, setInsets } from './insets';
 import { seedRandomScript } from './seeded-random.mjs';
 import { ADDRESSES, expectShown, settle, trackRequests, type Address } from './walk';
 
@@ -247,6 +248,22 @@ test.describe('screenshots', { tag: '@shot' }, () => {
       });
     });
   }
+
+  // With a notch and a home indicator (the insets that every other shot leaves at 0): a test
+  // screen, the start, the home tab and a form.
+  test.describe('notched phone upright', () => {
+    const upright = NOTCHED[0];
+    test.use({ viewport: upright.viewport });
+    test.beforeEach(({ page }) => setInsets(page, upright.insets));
+    for (const path of ['/quiz2', '/', '/tabs/tab1', '/login-page']) {
+      test(`${path}`, async ({ page }) => {
+        const ready = await open(page, path, 'light');
+        await expectShown(page, address(path));
+        await ready();
+        await shoot(page, `notched-${slug(path)}-light`);
+      });
+    }
+  });
 
   // The ten screens people open most, on a tablet held upright: the start, the welcome and sign-in
   // screens, the three tabs, settings, the profile, the first test and the sentence of the day.

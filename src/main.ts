@@ -1,9 +1,8 @@
 import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
-import { firstPaint } from './app/first-paint';
-import { warmFirstScreen } from './app/first-screen';
-import { afterLoad } from './app/idle-preloading';
+import { firstScreenShown } from './app/start/first-paint';
+import { warmFirstScreen } from './app/start/first-screen';
 
 warmFirstScreen(location.pathname);
 
@@ -19,11 +18,10 @@ setTimeout(() => {
     });
 });
 
-// Offline after the first visit. The worker is registered once the first screen is painted, so
+// Offline after the first visit. The worker is registered once the first screen is shown, so
 // its downloads never compete with it; a new build takes over on the next start only.
 if (!isDevMode() && 'serviceWorker' in navigator) {
-  void afterLoad()
-    .then(firstPaint)
+  void firstScreenShown()
     .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
     .catch((err: unknown) => console.log(err));
 }

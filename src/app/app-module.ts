@@ -12,9 +12,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIdlePreloading } from './idle-preloading';
-import { provideIonic } from './ionic.providers';
-import { provideChunkRecovery } from './navigation-recovery';
+import { provideChunkRecovery } from './recovery/navigation-recovery';
+import { provideIdlePreloading } from './start/idle-preloading';
+import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
 import { App } from './app';

@@ -1,7 +1,7 @@
 import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
-import { recoverNavigation } from './navigation-recovery';
+import { recoverNavigation } from './recovery/navigation-recovery';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once

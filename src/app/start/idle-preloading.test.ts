@@ -3,7 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 
+import { FIRST_SCREEN_SHOWN, watchFirstScreen } from './first-paint';
 import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
+
+/** A strategy waiting on a signal of its own, so that each test starts before the first screen. */
+function newStrategy(): IdlePreloading {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [{ provide: FIRST_SCREEN_SHOWN, useValue: watchFirstScreen() }],
+  });
+  return TestBed.inject(IdlePreloading);
+}
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -34,7 +44,7 @@ describe('IdlePreloading', () => {
   }
 
   it('starts one module per idle period, in the order asked', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const started: string[] = [];
     const load = (name: string) => () => {
       started.push(name);
@@ -52,7 +62,7 @@ describe('IdlePreloading', () => {
   });
 
   it('finishes a module whose load waits for its own child routes', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     // The router's load of a module with children includes preloading those children.
     const parent: Observable<unknown> = strategy
       .preload({}, () => of('parent'))
@@ -76,7 +86,7 @@ describe('IdlePreloading', () => {
     vi.spyOn(document, 'images', 'get').mockReturnValue(
       pictures as unknown as HTMLCollectionOf<HTMLImageElement>,
     );
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const started: string[] = [];
     const done = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
 
@@ -103,9 +113,9 @@ describe('provideIdlePreloading', () => {
         provideRouter([]),
         provideIdlePreloading(),
         { provide: RouterPreloader, useValue: preloader },
+        { provide: FIRST_SCREEN_SHOWN, useValue: () => shown },
       ],
     });
-    vi.spyOn(TestBed.inject(IdlePreloading), 'firstScreenShown').mockReturnValue(shown);
     expect(TestBed.inject(PreloadingStrategy)).toBe(TestBed.inject(IdlePreloading));
 
     for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER))

@@ -1,30 +1,27 @@
+import { START_PLAN, planPath } from './start-plan';
+
 /**
- * What the screen at the start address needs: its code and the picture that fills most of it.
+ * What the home tab needs at its start addresses: its code and the picture that fills most of it.
  * Requested before the framework starts, these downloads run while it boots instead of one after
  * the other once the router has matched the address and the screen has rendered its images. The
- * intro needs none of it: its page is built at build time, picture included.
+ * start script's preloads ask for the same files; this asks the module loader itself, which then
+ * evaluates them as soon as they arrive.
  */
 export interface FirstScreen {
-  path: string;
   code: (() => Promise<unknown>)[];
   pictures: string[];
 }
 
-const FIRST_SCREENS: Record<string, Omit<FirstScreen, 'path'>> = {
-  '/tabs/tab1': {
-    code: [() => import('./tabs/tabs.module'), () => import('../screens/home/tab1/tab1.module')],
-    pictures: ['assets/images/placeholder.png'],
-  },
+/** The plan's screen modules, by the name the builder gives their chunks. */
+const CODE: Record<string, () => Promise<unknown>> = {
+  'tabs.module': () => import('../tabs/tabs.module'),
+  'tab1.module': () => import('../../screens/home/tab1/tab1.module'),
 };
 
-/** The start addresses that lead to the same screen as the keys above. */
-const SAME_SCREEN: Record<string, string> = { '/tabs': '/tabs/tab1' };
-
 export function firstScreenAt(pathname: string): FirstScreen | undefined {
-  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  const path = SAME_SCREEN[trimmed] ?? trimmed;
-  const screen = FIRST_SCREENS[path];
-  return screen && { path, ...screen };
+  const { paths, modules, pictures } = START_PLAN.firstScreen;
+  if (!paths.includes(planPath(pathname))) return undefined;
+  return { code: modules.map((module) => CODE[module]), pictures };
 }
 
 export function warmFirstScreen(pathname: string, doc: Document = document): void {

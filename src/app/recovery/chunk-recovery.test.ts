@@ -69,7 +69,7 @@ describe('serverBuild', () => {
   it('reads the main script a prerendered page holds back until load', () => {
     expect(
       buildScripts(
-        `<script src="page-start.js"></script><script src="main-C.js" type="text/plain" data-start="after-load"></script><script id="ng-state" type="application/json">`,
+        `<script type="application/json" id="start-data">{"hold":{"script":"main-C.js","modulepreload":["chunk-D.js"],"manifest":"manifest.webmanifest"}}</script><script>start()</script><script id="ng-state" type="application/json">{}</script>`,
       ),
     ).toEqual(['main-C.js']);
   });

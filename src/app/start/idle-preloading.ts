@@ -8,24 +8,19 @@ import {
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
-import { firstPaint } from './first-paint';
+import { FIRST_SCREEN_SHOWN } from './first-paint';
 
 /**
- * Preloads the lazy screens once the page has loaded and the first screen is painted: one
- * module starts per idle period, so that neither the first screen nor a tap waits behind a burst
- * of downloads and module evaluation. A module's load includes preloading its child routes, so the
+ * The preloading strategy: the lazy screens are preloaded once the first screen is shown,
+ * one module per idle period, so that neither the first screen nor a tap waits behind a burst of
+ * downloads and module evaluation. A module's load includes preloading its child routes, so the
  * queue must not wait for a load to finish: the children would be queued behind their own parent.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private shown?: Promise<void>;
+  private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
   private readonly waiting: (() => void)[] = [];
   private pumping = false;
-
-  /** The page has loaded and the screen on show is complete and painted. */
-  firstScreenShown(): Promise<void> {
-    return (this.shown ??= afterLoad().then(picturesShown).then(firstPaint));
-  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Queuing is all a call does: the router asks for every lazy route at once.
@@ -73,10 +68,10 @@ export function provideIdlePreloading(): EnvironmentProviders {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
-        const strategy = inject(IdlePreloading);
+        const shown = inject(FIRST_SCREEN_SHOWN);
         const preloader = inject(RouterPreloader);
         return () =>
-          void strategy.firstScreenShown().then(() => {
+          void shown().then(() => {
             preloader.setUpPreloading();
             // A screen that fails to preload is loaded again, with its own error, when opened.
             preloader.preload().subscribe({ error: () => undefined });
@@ -84,21 +79,6 @@ export function provideIdlePreloading(): EnvironmentProviders {
       },
     },
   ]);
-}
-
-export function afterLoad(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else addEventListener('load', () => resolve(), { once: true });
-  });
-}
-
-/** The pictures of the screen on show, decoded (or failed): the first screen is complete. */
-function picturesShown(): Promise<void> {
-  const pending = [...document.images].filter((img) => !img.complete && img.loading !== 'lazy');
-  return Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(
-    () => undefined,
-  );
 }
 
 function idle(): Promise<void> {

@@ -9,11 +9,16 @@ describe('first screen warm-up', () => {
     const screen = firstScreenAt(path);
     expect(screen?.pictures).toEqual([picture]);
     expect(screen?.code.length).toBe(modules);
+    // Every module the plan names has its import here.
+    expect(screen?.code.every((load) => typeof load === 'function')).toBe(true);
   });
 
-  it.each(['/', '/intro', '/tabs/tab2', '/login-page', '/unknown'])('%s asks for nothing', (path) => {
-    expect(firstScreenAt(path)).toBeUndefined();
-  });
+  it.each(['/', '/intro', '/tabs/tab2', '/login-page', '/unknown'])(
+    '%s asks for nothing',
+    (path) => {
+      expect(firstScreenAt(path)).toBeUndefined();
+    },
+  );
 
   it('requests the pictures with high priority and nothing for other addresses', () => {
     const made: { src: string; fetchPriority: string }[] = [];

@@ -1,7 +1,5 @@
-import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
-import { firstScreenShown } from './app/start/first-paint';
 import { warmFirstScreen } from './app/start/first-screen';
 
 warmFirstScreen(location.pathname);
@@ -17,11 +15,3 @@ setTimeout(() => {
       document.querySelector('app-root')?.replaceChildren();
     });
 });
-
-// Offline after the first visit. The worker is registered once the first screen is shown, so
-// its downloads never compete with it; a new build takes over on the next start only.
-if (!isDevMode() && 'serviceWorker' in navigator) {
-  void firstScreenShown()
-    .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
-    .catch((err: unknown) => console.log(err));
-}

@@ -1,5 +1,6 @@
 import {
   NgModule,
+  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -12,8 +13,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { provideChunkRecovery } from './recovery/navigation-recovery';
-import { provideIdlePreloading } from './start/idle-preloading';
+import { firstScreenShown } from './start/first-paint';
 import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
@@ -23,12 +26,17 @@ import { App } from './app';
   declarations: [App],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideChunkRecovery(),
     provideBrowserGlobalErrorListeners(),
+    provideChunkRecovery(),
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIdlePreloading(),
+    // Offline after the first visit. The worker is registered once the first screen is shown, so
+    // its downloads never compete with it; a new build takes over on the next start only.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: () => from(firstScreenShown()),
+    }),
     // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
     // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
     provideClientHydration(withNoHttpTransferCache()),

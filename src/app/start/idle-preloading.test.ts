@@ -1,10 +1,8 @@
-import { APP_BOOTSTRAP_LISTENER, ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN, watchFirstScreen } from './first-paint';
-import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './idle-preloading';
 
 /** A strategy waiting on a signal of its own, so that each test starts before the first screen. */
 function newStrategy(): IdlePreloading {
@@ -100,32 +98,5 @@ describe('IdlePreloading', () => {
     await runIdle();
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);
-  });
-});
-
-describe('provideIdlePreloading', () => {
-  it("sets up the router's preloading only once the first screen is shown", async () => {
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const preloader = { setUpPreloading: vi.fn(), preload: vi.fn(() => of(undefined)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIdlePreloading(),
-        { provide: RouterPreloader, useValue: preloader },
-        { provide: FIRST_SCREEN_SHOWN, useValue: () => shown },
-      ],
-    });
-    expect(TestBed.inject(PreloadingStrategy)).toBe(TestBed.inject(IdlePreloading));
-
-    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER))
-      listener({} as ComponentRef<unknown>);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(preloader.setUpPreloading).not.toHaveBeenCalled();
-    expect(preloader.preload).not.toHaveBeenCalled();
-
-    show();
-    await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
-    expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,11 @@
-import {
-  APP_BOOTSTRAP_LISTENER,
-  EnvironmentProviders,
-  Injectable,
-  inject,
-  makeEnvironmentProviders,
-} from '@angular/core';
-import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
 
 /**
- * The preloading strategy: the lazy screens are preloaded once the first screen is shown,
+ * The router's preloading strategy: the lazy screens are preloaded once the first screen is shown,
  * one module per idle period, so that neither the first screen nor a tap waits behind a burst of
  * downloads and module evaluation. A module's load includes preloading its child routes, so the
  * queue must not wait for a load to finish: the children would be queued behind their own parent.
@@ -55,30 +49,6 @@ export class IdlePreloading implements PreloadingStrategy {
       this.startNext();
     });
   }
-}
-
-/**
- * Preloading with the strategy above, set up only once the first screen is shown: the router
- * would otherwise walk every lazy route inside the task that builds the first screen.
- */
-export function provideIdlePreloading(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    { provide: PreloadingStrategy, useExisting: IdlePreloading },
-    {
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const shown = inject(FIRST_SCREEN_SHOWN);
-        const preloader = inject(RouterPreloader);
-        return () =>
-          void shown().then(() => {
-            preloader.setUpPreloading();
-            // A screen that fails to preload is loaded again, with its own error, when opened.
-            preloader.preload().subscribe({ error: () => undefined });
-          });
-      },
-    },
-  ]);
 }
 
 function idle(): Promise<void> {

@@ -1,14 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
 
-// The framework starts in a task of its own, so that evaluating this file and starting the app
-// are two shorter tasks.
-setTimeout(() => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err: unknown) => {
-      console.log(err);
-      // A failed start shows nothing, not the built start screen whose arrow would never work.
-      document.querySelector('app-root')?.replaceChildren();
-    });
-});
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => {
+    console.log(err);
+    // A failed start shows nothing, not the built start screen whose arrow would never work.
+    document.querySelector('app-root')?.replaceChildren();
+  });

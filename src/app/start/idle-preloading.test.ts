@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
+import { Observable, firstValueFrom, of, switchMap, throwError } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN, watchFirstScreen } from './first-paint';
 import { IdlePreloading } from './idle-preloading';
@@ -57,6 +57,18 @@ describe('IdlePreloading', () => {
     await runIdle();
     await expect(b).resolves.toBe('b');
     expect(started).toEqual(['a', 'b']);
+  });
+
+  it('lets a module whose download fails go quietly, and starts the next', async () => {
+    const strategy = newStrategy();
+    const failing = () => throwError(() => new TypeError('Importing a module script failed.'));
+    const failed = firstValueFrom(strategy.preload({}, failing));
+    const next = firstValueFrom(strategy.preload({}, () => of('b')));
+
+    await runIdle();
+    await expect(failed).resolves.toBeNull();
+    await runIdle();
+    await expect(next).resolves.toBe('b');
   });
 
   it('finishes a module whose load waits for its own child routes', async () => {

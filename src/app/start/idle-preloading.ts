@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, catchError, of } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
 
@@ -22,7 +22,8 @@ export class IdlePreloading implements PreloadingStrategy {
       let loading: Subscription | undefined;
       let dropped = false;
       this.enqueue(() => {
-        if (!dropped) loading = load().subscribe(subscriber);
+        // A screen that fails to preload is loaded again, with its own error, when opened.
+        if (!dropped) loading = load().pipe(catchError(() => of(null))).subscribe(subscriber);
       });
       return () => {
         dropped = true;

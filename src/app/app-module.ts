@@ -1,6 +1,5 @@
 import {
   NgModule,
-  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,10 +12,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideServiceWorker } from '@angular/service-worker';
-import { from } from 'rxjs';
 import { provideChunkRecovery } from './recovery/navigation-recovery';
-import { firstScreenShown } from './start/first-paint';
 import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
@@ -31,12 +27,6 @@ import { App } from './app';
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Offline after the first visit. The worker is registered once the first screen is shown, so
-    // its downloads never compete with it; a new build takes over on the next start only.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: () => from(firstScreenShown()),
-    }),
     // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
     // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
     provideClientHydration(withNoHttpTransferCache()),

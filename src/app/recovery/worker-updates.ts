@@ -1,5 +1,5 @@
-import { EnvironmentInjector } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 
 /** What the worker's notices lead to (see ChunkRecovery). */
 export interface WorkerUpdateListener {
@@ -8,7 +8,7 @@ export interface WorkerUpdateListener {
 }
 
 /**
- * Listens to the service worker that the root module registers. A new build is downloaded in the
+ * Listens to the service worker that main.ts registers. A new build is downloaded in the
  * background and opens at the next start, while the open app stays on its own build. The worker
  * looks for a new build at every start; this asks again whenever the app returns to the foreground.
  */
@@ -16,8 +16,14 @@ export function watchWorkerUpdates(
   parent: EnvironmentInjector,
   listener: WorkerUpdateListener,
 ): () => void {
-  const updates = parent.get(SwUpdate);
-  if (!updates.isEnabled) return () => undefined;
+  // The registration initializer among these providers does not run in a child injector, so the
+  // worker is registered once, by main.ts.
+  const injector = createEnvironmentInjector([provideServiceWorker('ngsw-worker.js')], parent);
+  const updates = injector.get(SwUpdate);
+  if (!updates.isEnabled) {
+    injector.destroy();
+    return () => undefined;
+  }
   const ready = updates.versionUpdates.subscribe((event) => {
     if (event.type === 'VERSION_READY') listener.updateDownloaded();
   });
@@ -30,5 +36,6 @@ export function watchWorkerUpdates(
     document.removeEventListener('visibilitychange', onVisible);
     ready.unsubscribe();
     broken.unsubscribe();
+    injector.destroy();
   };
 }

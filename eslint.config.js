@@ -4,7 +4,24 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The scripts run in Node; the functions they hand a browser page (Playwright's `evaluate`) run
+// in the page.
+const scriptGlobals = Object.fromEntries(
+  [
+    ...['process', 'console', 'Buffer', 'URL', 'fetch', 'performance', 'AbortController'],
+    ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'structuredClone'],
+    ...['window', 'document', 'location', 'navigator', 'localStorage', 'sessionStorage'],
+    ...['requestAnimationFrame', 'requestIdleCallback', 'PerformanceObserver', 'Element'],
+    ...['getComputedStyle', 'caches'],
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = defineConfig([
+  {
+    files: ['scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', ecmaVersion: 'latest', globals: scriptGlobals },
+  },
   {
     files: ['**/*.ts'],
     extends: [

@@ -1,29 +1,23 @@
 import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
-import { firstPaint } from './app/first-paint';
-import { warmFirstScreen } from './app/first-screen';
-import { afterLoad } from './app/idle-preloading';
+import { firstScreenShown } from './app/start/first-paint';
 
-warmFirstScreen(location.pathname);
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => {
+    console.log(err);
+    // A failed start shows nothing, not the built start screen whose arrow would never work.
+    document.querySelector('app-root')?.replaceChildren();
+  });
 
-// The framework starts in a task of its own, so the downloads asked for above are already on
-// their way while it runs, and evaluating this file and starting the app are two shorter tasks.
-setTimeout(() => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err: unknown) => {
-      console.log(err);
-      // A failed start shows nothing, not the built start screen whose arrow would never work.
-      document.querySelector('app-root')?.replaceChildren();
-    });
-});
-
-// Offline after the first visit. The worker is registered once the first screen is painted, so
-// its downloads never compete with it; a new build takes over on the next start only.
+// Offline after the first visit. The worker is registered once the first screen is shown, so its
+// downloads never compete with it; a new build takes over on the next start only. By hand, not
+// with provideServiceWorker (docs/kit-seams.md): a failed download of the worker's script is the
+// connection's, which the framework would report as an error, and its worker client would join the
+// first download.
 if (!isDevMode() && 'serviceWorker' in navigator) {
-  void afterLoad()
-    .then(firstPaint)
+  void firstScreenShown()
     .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
     .catch((err: unknown) => console.log(err));
 }

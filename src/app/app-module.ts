@@ -12,9 +12,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIdlePreloading } from './idle-preloading';
-import { provideIonic } from './ionic.providers';
-import { provideChunkRecovery } from './navigation-recovery';
+import { provideChunkRecovery } from './recovery/navigation-recovery';
+import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
 import { App } from './app';
@@ -23,12 +22,11 @@ import { App } from './app';
   declarations: [App],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideChunkRecovery(),
     provideBrowserGlobalErrorListeners(),
+    provideChunkRecovery(),
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIdlePreloading(),
     // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
     // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
     provideClientHydration(withNoHttpTransferCache()),

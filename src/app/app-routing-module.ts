@@ -1,7 +1,8 @@
 import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
-import { recoverNavigation } from './navigation-recovery';
+import { recoverNavigation } from './recovery/navigation-recovery';
+import { IdlePreloading } from './start/idle-preloading';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
@@ -221,9 +222,10 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Preloading is set up in the root module, once the first screen is shown.
   imports: [
     RouterModule.forRoot(routes, {
+      // The lazy screens load one by one once the first screen is shown.
+      preloadingStrategy: IdlePreloading,
       // A screen whose code cannot be downloaded yet is kept and opened once it can be.
       errorHandler: recoverNavigation,
       resolveNavigationPromiseOnError: true,

@@ -8,6 +8,8 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { EARLY_TAP } from '../../../app/start/start-plan';
+
 @Component({
   selector: 'app-intro',
   templateUrl: './intro.page.html',
@@ -23,7 +25,7 @@ export class IntroPage {
     // The arrow of the built page can be tapped before the app runs; the page's start script
     // marks it, and the tap takes effect now.
     afterNextRender(() => {
-      if (this.arrow().nativeElement.hasAttribute('data-early-tap')) this.navigate();
+      if (this.arrow().nativeElement.hasAttribute(EARLY_TAP)) this.navigate();
     });
   }
 

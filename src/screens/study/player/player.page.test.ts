@@ -1,17 +1,19 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PlayerPage } from './player.page';
 
-function create(state: unknown) {
-  const location = { getState: vi.fn(() => state), back: vi.fn() };
+function create(outlet: { canGoBack(): boolean } | null) {
+  const location = { back: vi.fn() };
   const navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navCtrl },
+      { provide: IonRouterOutlet, useValue: outlet },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('app-player')) },
     ],
   });
@@ -20,22 +22,18 @@ function create(state: unknown) {
 }
 
 describe('PlayerPage.goBack', () => {
-  it.each([
-    { entry: 'opened from another screen', state: { navigationId: 2 } },
-    { entry: 'far into the session', state: { navigationId: 17 } },
-  ])('steps back through the history when $entry', ({ state }) => {
-    const { page, location, navCtrl } = create(state);
+  it('steps back through the history when opened from another screen', () => {
+    const { page, location, navCtrl } = create({ canGoBack: () => true });
     page.goBack();
     expect(location.back).toHaveBeenCalledTimes(1);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([
-    { entry: 'the entry the app was opened with', state: { navigationId: 1 } },
-    { entry: 'an entry the router has not stamped', state: null },
-    { entry: 'a foreign state', state: { navigationId: '3' } },
-  ])('goes to the home tab instead of leaving the app on $entry', ({ state }) => {
-    const { page, location, navCtrl } = create(state);
+    { entry: 'opened by its address', outlet: { canGoBack: () => false } },
+    { entry: 'shown outside an outlet', outlet: null },
+  ])('goes to the home tab instead of leaving the app when $entry', ({ outlet }) => {
+    const { page, location, navCtrl } = create(outlet);
     page.goBack();
     expect(location.back).not.toHaveBeenCalled();
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith(

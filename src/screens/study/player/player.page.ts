@@ -6,6 +6,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -17,15 +18,6 @@ import {
   musicalNotesOutline,
 } from 'ionicons/icons';
 
-/**
- * The router stamps each history entry it writes with its navigation id, and the entry the app
- * was opened with carries id 1. A feed on that entry has no in-app entry behind it.
- */
-function isFirstAppEntry(state: unknown): boolean {
-  const id = (state as { navigationId?: unknown } | null)?.navigationId;
-  return typeof id !== 'number' || id <= 1;
-}
-
 @Component({
   selector: 'app-player',
   templateUrl: './player.page.html',
@@ -36,6 +28,7 @@ function isFirstAppEntry(state: unknown): boolean {
 export class PlayerPage {
   readonly location = inject(Location);
   private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** Three placeholder videos; the entries only give the count. */
   protected readonly slides = [1, 2, 3];
@@ -59,7 +52,7 @@ export class PlayerPage {
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.
-    if (isFirstAppEntry(this.location.getState())) {
+    if (!this.outlet?.canGoBack()) {
       void this.navCtrl.navigateRoot('/tabs/tab1', {
         animationDirection: 'back',
         replaceUrl: true,

@@ -4,10 +4,10 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   ErrorHandler,
+  Injectable,
   PLATFORM_ID,
   inject,
   makeEnvironmentProviders,
-  provideEnvironmentInitializer,
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { NavigationError, Router } from '@angular/router';
@@ -69,23 +69,22 @@ export function recoverNavigation(failure: NavigationError): void {
   );
 }
 
-function quietChunkFailure(event: PromiseRejectionEvent): void {
-  if (!isChunkLoadError(event.reason)) return;
-  event.preventDefault();
-  event.stopImmediatePropagation();
+/**
+ * The kit's helpers load code of their own and leave a failed download unhandled; they start again
+ * with the next page load, and the person has nothing to act on meanwhile. The framework's global
+ * listeners hand such a rejection to this handler, which keeps it off the console.
+ */
+@Injectable()
+export class ChunkQuietErrorHandler extends ErrorHandler {
+  override handleError(error: unknown): void {
+    if (!isChunkLoadError(error)) super.handleError(error);
+  }
 }
 
-/** Starts the recovery with the app: must come before the framework's global error listeners. */
+/** Starts the recovery with the app (nothing to recover while the build renders the start screen). */
 export function provideChunkRecovery(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // The kit's helpers load code of their own and leave a failed download unhandled; they start
-    // again with the next page load, and the person has nothing to act on meanwhile. Listening
-    // ahead of the framework's global listener (given after this one) keeps it off the console.
-    // Nothing to recover while the build renders the start screen.
-    provideEnvironmentInitializer(() => {
-      if (isPlatformBrowser(inject(PLATFORM_ID)))
-        addEventListener('unhandledrejection', quietChunkFailure);
-    }),
+    { provide: ErrorHandler, useClass: ChunkQuietErrorHandler },
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

@@ -9,7 +9,12 @@ import {
 } from '@angular/router';
 
 import { RELOAD_GUARD_MS, ReloadGuard, buildScripts, serverBuild } from './chunk-recovery';
-import { isChunkLoadError, provideChunkRecovery, recoverNavigation } from './navigation-recovery';
+import {
+  ChunkQuietErrorHandler,
+  isChunkLoadError,
+  provideChunkRecovery,
+  recoverNavigation,
+} from './navigation-recovery';
 
 const page = (...scripts: string[]) =>
   `<!doctype html><head><script type="application/json" id="x">{}</script></head><body>${scripts
@@ -30,6 +35,18 @@ describe('isChunkLoadError', () => {
   ])('%s: %s', (_, message, expected) =>
     expect(isChunkLoadError(new TypeError(message))).toBe(expected),
   );
+});
+
+describe('the error handler', () => {
+  it('keeps failed downloads off the console and reports everything else', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const handler = new ChunkQuietErrorHandler();
+    handler.handleError(new TypeError('Importing a module script failed.'));
+    expect(logged).not.toHaveBeenCalled();
+    handler.handleError(new TypeError('boom'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
 });
 
 describe('serverBuild', () => {
@@ -69,7 +86,7 @@ describe('serverBuild', () => {
   it('reads the main script a prerendered page holds back until load', () => {
     expect(
       buildScripts(
-        `<script src="page-start.js"></script><script src="main-C.js" type="text/plain" data-start="after-load"></script><script id="ng-state" type="application/json">`,
+        `<script type="application/json" id="start-data">{"hold":{"script":"main-C.js","modulepreload":["chunk-D.js"],"manifest":"manifest.webmanifest"}}</script><script>start()</script><script id="ng-state" type="application/json">{}</script>`,
       ),
     ).toEqual(['main-C.js']);
   });

@@ -1,45 +1,38 @@
-import { DOCUMENT, Injectable, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { DOCUMENT, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { Router, Routes } from '@angular/router';
 import { RenderMode, ServerRoute, provideServerRendering, withRoutes } from '@angular/ssr';
 
-import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
-import { App } from './app';
-import { AppModule } from './app-module';
-import { IdlePreloading } from './idle-preloading';
+import { IntroPageModule } from '../../screens/onboarding/intro/intro.module';
+import { App } from '../app';
+import { AppModule } from '../app-module';
+import { START_PLAN } from './start-plan';
+
+/** The plan's addresses as the router writes them. */
+const prerendered = START_PLAN.prerendered.map((path) => path.slice(1));
 
 /** The addresses written as HTML at build time; every other one gets the client-rendered page. */
 export const serverRoutes: ServerRoute[] = [
-  { path: '', renderMode: RenderMode.Prerender },
-  { path: 'intro', renderMode: RenderMode.Prerender },
+  ...prerendered.map((path) => ({ path, renderMode: RenderMode.Prerender as const })),
   { path: '**', renderMode: RenderMode.Client },
 ];
 
 /**
- * The build renders only the start screen. Its route scan would otherwise load every lazy screen
- * in Node, where the screens that register custom elements on load cannot run. The empty path
- * shows the intro itself: a redirect would be written as a redirecting page (the browser still
- * redirects when the app takes over).
+ * The build renders only the start screen, at each prerendered address. Its route scan would
+ * otherwise load every lazy screen in Node, where the screens that register custom elements on
+ * load cannot run. The empty path shows the intro itself: a redirect would be written as a
+ * redirecting page (the browser still redirects when the app takes over).
  */
-const prerenderedScreens: Routes = [
-  { path: '', loadChildren: () => IntroPageModule },
-  { path: 'intro', loadChildren: () => IntroPageModule },
-];
-
-/** Preloading waits for the page's load and paint events, which never come on the server. */
-@Injectable()
-class NoPreloading extends IdlePreloading {
-  override firstScreenShown(): Promise<void> {
-    return new Promise<void>(() => undefined);
-  }
-}
+const prerenderedScreens: Routes = prerendered.map((path) => ({
+  path,
+  loadChildren: () => IntroPageModule,
+}));
 
 @NgModule({
   imports: [AppModule],
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
     provideAppInitializer(() => inject(Router).resetConfig(prerenderedScreens)),
-    { provide: IdlePreloading, useClass: NoPreloading },
     {
       // The kit's outlet keeps an entering page transparent until its browser-side transition
       // runs, which would leave the written page blank until the app takes over. The mark keeps

@@ -1,9 +1,17 @@
-import { APP_BOOTSTRAP_LISTENER, ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PreloadingStrategy, RouterPreloader, provideRouter } from '@angular/router';
-import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
+import { Observable, firstValueFrom, of, switchMap, throwError } from 'rxjs';
 
-import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
+import { FIRST_SCREEN_SHOWN, watchFirstScreen } from './first-paint';
+import { IdlePreloading } from './idle-preloading';
+
+/** A strategy waiting on a signal of its own, so that each test starts before the first screen. */
+function newStrategy(): IdlePreloading {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [{ provide: FIRST_SCREEN_SHOWN, useValue: watchFirstScreen() }],
+  });
+  return TestBed.inject(IdlePreloading);
+}
 
 describe('IdlePreloading', () => {
   let idleCallbacks: (() => void)[];
@@ -34,7 +42,7 @@ describe('IdlePreloading', () => {
   }
 
   it('starts one module per idle period, in the order asked', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const started: string[] = [];
     const load = (name: string) => () => {
       started.push(name);
@@ -51,8 +59,20 @@ describe('IdlePreloading', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
+  it('lets a module whose download fails go quietly, and starts the next', async () => {
+    const strategy = newStrategy();
+    const failing = () => throwError(() => new TypeError('Importing a module script failed.'));
+    const failed = firstValueFrom(strategy.preload({}, failing));
+    const next = firstValueFrom(strategy.preload({}, () => of('b')));
+
+    await runIdle();
+    await expect(failed).resolves.toBeNull();
+    await runIdle();
+    await expect(next).resolves.toBe('b');
+  });
+
   it('finishes a module whose load waits for its own child routes', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     // The router's load of a module with children includes preloading those children.
     const parent: Observable<unknown> = strategy
       .preload({}, () => of('parent'))
@@ -76,7 +96,7 @@ describe('IdlePreloading', () => {
     vi.spyOn(document, 'images', 'get').mockReturnValue(
       pictures as unknown as HTMLCollectionOf<HTMLImageElement>,
     );
-    const strategy = new IdlePreloading();
+    const strategy = newStrategy();
     const started: string[] = [];
     const done = firstValueFrom(strategy.preload({}, () => (started.push('a'), of('a'))));
 
@@ -90,32 +110,5 @@ describe('IdlePreloading', () => {
     await runIdle();
     await expect(done).resolves.toBe('a');
     expect(started).toEqual(['a']);
-  });
-});
-
-describe('provideIdlePreloading', () => {
-  it("sets up the router's preloading only once the first screen is shown", async () => {
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const preloader = { setUpPreloading: vi.fn(), preload: vi.fn(() => of(undefined)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIdlePreloading(),
-        { provide: RouterPreloader, useValue: preloader },
-      ],
-    });
-    vi.spyOn(TestBed.inject(IdlePreloading), 'firstScreenShown').mockReturnValue(shown);
-    expect(TestBed.inject(PreloadingStrategy)).toBe(TestBed.inject(IdlePreloading));
-
-    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER))
-      listener({} as ComponentRef<unknown>);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(preloader.setUpPreloading).not.toHaveBeenCalled();
-    expect(preloader.preload).not.toHaveBeenCalled();
-
-    show();
-    await vi.waitFor(() => expect(preloader.preload).toHaveBeenCalledTimes(1));
-    expect(preloader.setUpPreloading).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,8 @@ import {
   Router,
 } from '@angular/router';
 
-import { firstPaint } from './first-paint';
-import { afterLoad } from './idle-preloading';
+import { firstScreenShown } from '../start/first-paint';
+import { readPageData } from '../start/start-plan';
 
 /**
  * Waits between tries after a screen's code failed to download, in milliseconds. The browser's
@@ -22,14 +22,15 @@ export const RELOAD_GUARD_MS = 60_000;
 
 const GUARD_KEY = 'reloaded-for-new-build';
 
-// A prerendered page holds its main script back (`data-start`) and starts it after load.
-const APP_SCRIPT = /\btype=["']?module\b|\bdata-start=/i;
-
-/** The module scripts a page document starts, by address: they change with every build. */
+/**
+ * The module scripts a page document starts, by address: they change with every build. A
+ * prerendered page holds its main script back in the start script's data.
+ */
 export function buildScripts(html: string): string[] {
-  const scripts = new Set<string>();
+  const held = readPageData(html).hold?.script;
+  const scripts = new Set<string>(held ? [held] : []);
   for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    if (!APP_SCRIPT.test(tag)) continue;
+    if (!/\btype=["']?module\b/i.test(tag)) continue;
     const src = /\bsrc=["']?([^"'\s>]+)/i.exec(tag)?.[1];
     if (src) scripts.add(src);
   }
@@ -38,9 +39,7 @@ export function buildScripts(html: string): string[] {
 
 /** The same list for the page that is running. */
 export function runningScripts(doc: Document = document): string[] {
-  const scripts = doc.querySelectorAll<HTMLScriptElement>(
-    'script[type="module"][src], script[data-start][src]',
-  );
+  const scripts = doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]');
   return [...new Set([...scripts].map((s) => s.getAttribute('src')!))].sort();
 }
 
@@ -145,8 +144,7 @@ export class ChunkRecovery {
     let stopWorker: (() => void) | undefined;
     let stopped = false;
     if (!isDevMode() && 'serviceWorker' in navigator) {
-      void afterLoad()
-        .then(firstPaint)
+      void firstScreenShown()
         .then(() => import('./worker-updates'))
         .then((m) => {
           if (!stopped) stopWorker = m.watchWorkerUpdates(injector, this);

@@ -15,6 +15,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
 import { provideChunkRecovery } from './navigation-recovery';
+import { provideScreenWarmup } from './screen-warmup';
 
 import { AppRoutingModule } from './app-routing-module';
 import { App } from './app';
@@ -29,6 +30,7 @@ import { App } from './app';
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIdlePreloading(),
+    provideScreenWarmup(),
     // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
     // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
     provideClientHydration(withNoHttpTransferCache()),

@@ -75,14 +75,31 @@ const routes: Routes = [
 ];
 
 describe('ScreenWarmup', () => {
-  let idleCallbacks: (() => void)[];
+  type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+  let idleCallbacks: IdleCallback[];
+
+  /** Runs the idle callbacks asked for so far, each with `ms` of the period left. */
+  function runIdle(ms = 50): void {
+    for (const cb of idleCallbacks.splice(0)) cb({ timeRemaining: () => ms });
+  }
 
   beforeEach(() => {
     log.length = 0;
     idleCallbacks = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idleCallbacks.push(cb));
+    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
     TestBed.configureTestingModule({ providers: [provideRouter(routes), provideScreenWarmup()] });
   });
+  /** Grants long idle periods until `work` is done. */
+  async function whenIdle<T>(work: Promise<T>): Promise<T> {
+    let done = false;
+    void work.finally(() => (done = true));
+    while (!done) {
+      await new Promise((r) => setTimeout(r));
+      runIdle();
+    }
+    return work;
+  }
+
   afterEach(() => {
     vi.unstubAllGlobals();
     document.body.innerHTML = '';
@@ -91,9 +108,9 @@ describe('ScreenWarmup', () => {
   it('builds a lazy screen once in its own module, checks it, destroys it, and the route still opens', async () => {
     const warmup = TestBed.inject(ScreenWarmup);
 
-    expect(await warmup.warm('/lesson')).toBe(true);
+    expect(await whenIdle(warmup.warm('/lesson'))).toBe(true);
     expect(log).toEqual(['created', 'checked', 'destroyed']);
-    expect(await warmup.warm('/lesson?from=home')).toBe(false);
+    expect(await whenIdle(warmup.warm('/lesson?from=home'))).toBe(false);
     expect(log).toHaveLength(3);
 
     const router = TestBed.inject(Router);
@@ -102,14 +119,14 @@ describe('ScreenWarmup', () => {
   });
 
   it('finds a screen behind a lazy shell with children', async () => {
-    expect(await TestBed.inject(ScreenWarmup).warm('/shell/lesson')).toBe(true);
+    expect(await whenIdle(TestBed.inject(ScreenWarmup).warm('/shell/lesson'))).toBe(true);
     expect(log).toEqual(['created', 'checked', 'destroyed']);
   });
 
   it.each(['/nowhere', '/lesson/extra', '/standalone', '/shell'])(
     'leaves %s alone: no module screen, or a shell with an outlet of its own',
     async (url) => {
-      expect(await TestBed.inject(ScreenWarmup).warm(url)).toBe(false);
+      expect(await whenIdle(TestBed.inject(ScreenWarmup).warm(url))).toBe(false);
       expect(log).toEqual([]);
     },
   );
@@ -124,10 +141,21 @@ describe('ScreenWarmup', () => {
     expect(warm).not.toHaveBeenCalled();
 
     await vi.waitFor(() => {
-      idleCallbacks.splice(0).forEach((cb) => cb());
+      runIdle();
       expect(log).toEqual(['created', 'checked', 'destroyed']);
     });
     expect(warm.mock.calls.map(([url]) => url)).toEqual(['/lesson']);
+  });
+
+  it('builds only in idle periods long enough for a step', async () => {
+    const warm = TestBed.inject(ScreenWarmup).warm('/lesson');
+    for (let i = 0; i < 5; i++) {
+      await new Promise((r) => setTimeout(r));
+      runIdle(5);
+    }
+    expect(log).toEqual([]);
+    expect(await whenIdle(warm)).toBe(true);
+    expect(log).toEqual(['created', 'checked', 'destroyed']);
   });
 
   it("imports the file that holds the kit's public iOS transition", () => {

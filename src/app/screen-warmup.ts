@@ -58,6 +58,9 @@ export class ScreenWarmup {
     this.done.add(path.join('/'));
     const found = await findScreen(this.router.config, path, this.root);
     if (!found) return false;
+    // Each step is a task of its own in a long idle period, so that a tap meets at most one short
+    // task of this in its way.
+    await this.quiet();
     const host = document.createElement('div');
     this.outOfSight().append(host);
     const ref = createComponent(found.component, {
@@ -65,17 +68,26 @@ export class ScreenWarmup {
       hostElement: host,
     });
     try {
+      await this.quiet();
       // The update pass too: its code runs for the first time here rather than in the tap.
       ref.changeDetectorRef.detectChanges();
       // The kit's elements render in the next frame and fetch their icons; then it can go.
       await nextFrame();
-      await nextFrame();
+      await this.quiet();
     } finally {
       ref.destroy();
       host.remove();
       for (const module of found.modules.reverse()) module.destroy();
     }
     return true;
+  }
+
+  /** An idle period long enough for one step, with no navigation under way. */
+  private async quiet(): Promise<void> {
+    for (let tries = 0; tries < 20; tries++) {
+      const left = await idle();
+      if (left >= LONG_IDLE_MS && !this.router.currentNavigation()) return;
+    }
   }
 
   /**
@@ -106,7 +118,6 @@ export class ScreenWarmup {
         const url = this.queue.shift();
         // A screen that fails here opens later with its own error, where it can be handled.
         if (url) await this.warm(url).catch(() => false);
-        await idle();
       }
     } finally {
       this.running = false;
@@ -198,11 +209,15 @@ function afterLoad(): Promise<void> {
   });
 }
 
-function idle(): Promise<void> {
-  return new Promise<void>((resolve) => {
+/** The time an idle period has left (a browser grants at most 50 ms). */
+const LONG_IDLE_MS = 40;
+
+/** Resolves in the next idle period with the time it has left. */
+function idle(): Promise<number> {
+  return new Promise<number>((resolve) => {
     if ('requestIdleCallback' in globalThis)
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve);
+      requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 3000 });
+    else setTimeout(() => resolve(LONG_IDLE_MS));
   });
 }
 

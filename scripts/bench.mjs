@@ -456,9 +456,9 @@ if (anchorOf('push') || anchorOf('tab')) {
       console.log(
         `  ${tap.name}: first open ${median(first).toFixed(2)}x, warm ${warm.length ? median(warm).toFixed(2) : '-'}x  (first open per round: ${rounds})`,
       );
+      if (tap.kind === 'push') pushRatios.push(median(first));
       if (site === sites[0]) {
         if (tap.kind === 'push') {
-          pushRatios.push(median(first));
           anchorTargets.push([
             `first-open push ${tap.name} <= 1.0x the list starter`,
             median(first) <= 1,

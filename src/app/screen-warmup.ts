@@ -68,12 +68,12 @@ export class ScreenWarmup {
       hostElement: host,
     });
     try {
-      await this.quiet();
       // The update pass too: its code runs for the first time here rather than in the tap.
       ref.changeDetectorRef.detectChanges();
-      // The kit's elements render in the next frame and fetch their icons; then it can go.
+      // The kit's elements render in the next frame's callbacks and fetch their icons; the copy
+      // goes right after them, before an idle period could start its deferred parts (those load
+      // when the screen opens, as they would without the copy).
       await nextFrame();
-      await this.quiet();
     } finally {
       ref.destroy();
       host.remove();

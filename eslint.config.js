@@ -12,7 +12,7 @@ const scriptGlobals = Object.fromEntries(
     ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'structuredClone'],
     ...['window', 'document', 'location', 'navigator', 'localStorage', 'sessionStorage'],
     ...['requestAnimationFrame', 'requestIdleCallback', 'PerformanceObserver', 'Element'],
-    ...['getComputedStyle', 'caches'],
+    ...['getComputedStyle', 'caches', 'history'],
   ].map((name) => [name, 'readonly']),
 );
 

@@ -4,7 +4,10 @@
 // slow-down. Sites given with --compare are measured in the same run, interleaved with this build
 // round by round, so that the machine's noise falls on every site alike and their ratios are fair.
 // Usage: npm run bench [-- --runs 5] [--dist an/already/built/site] [--taps-only]
+//                      [--rounds 15] [--links part[,part]]
 //                      [--compare other/built/site[,another]] (repeatable)
+// The kit's list and tabs starters (folders `ionic-list`, `ionic-tabs-zoneless`) given with --compare
+// are tapped too, as the anchors of this build's pushes and tab switch.
 import { execSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -34,6 +37,10 @@ const runs = Number(option('--runs')) || 5;
 const dist = option('--dist') ?? 'www';
 const tapsOnly = args.includes('--taps-only');
 const compare = options('--compare');
+// The taps alone: `--rounds` of them (default: --runs), `--links` keeps the taps whose name has one
+// of the given parts (e.g. `--links tab2,search-word`).
+const tapRounds = Number(option('--rounds')) || runs;
+const linkFilter = options('--links');
 
 const sites = [{ name: 'this build', dir: resolve(dist) }];
 for (const dir of compare) {
@@ -81,36 +88,73 @@ const phone = {
 };
 
 // ---- what each site has: other builds (the anchors) may not have this app's paths or links ----
-const links = [
-  ['/tabs/tab1', '/reader-hub', 'app-reader-hub'],
-  ['/tabs/tab1', '/search-word', 'app-search-word'],
-  ['/tabs/tab1', '/list2', 'app-list2'],
-  ['/tabs/tab1', '/phrase', 'app-phrase'],
-  ['/tabs/tab1', '/player', 'app-player'],
-  ['/tabs/tab1', '/program', 'app-program'],
-  ['/tabs/tab1', '/agenda', 'app-agenda'],
-  ['/tabs/tab1', '/usage', 'app-usage'],
-  ['/tabs/tab2', '/my-courses', 'app-my-courses'],
-  ['/tabs/tab2', '/list', 'app-list'],
-];
+/** A tap: where it starts, what is clicked, the page element it opens and the chunk that holds it. */
+const push = (from, href, target) => ({
+  name: `${from} -> ${href}`,
+  kind: 'push',
+  from,
+  click: `a[href="${href}"], [routerlink="${href}"]`,
+  target,
+  chunk: `/${href.slice(1)}.module-`,
+});
+const taps = [
+  {
+    name: '/tabs/tab1 -> /tabs/tab2 (tab)',
+    kind: 'tab',
+    from: '/tabs/tab1',
+    click: 'ion-tab-button[tab="tab2"]',
+    back: 'ion-tab-button[tab="tab1"]',
+    target: 'app-tab2',
+    chunk: '/tab2.module-',
+  },
+  push('/main-page', '/login-page', 'app-login-page'),
+  push('/tabs/tab1', '/reader-hub', 'app-reader-hub'),
+  push('/tabs/tab1', '/search-word', 'app-search-word'),
+  push('/tabs/tab1', '/list2', 'app-list2'),
+  push('/tabs/tab1', '/phrase', 'app-phrase'),
+  push('/tabs/tab1', '/player', 'app-player'),
+  push('/tabs/tab1', '/program', 'app-program'),
+  push('/tabs/tab1', '/agenda', 'app-agenda'),
+  push('/tabs/tab1', '/usage', 'app-usage'),
+  push('/tabs/tab2', '/my-courses', 'app-my-courses'),
+  push('/tabs/tab2', '/list', 'app-list'),
+].filter((t) => !linkFilter.length || linkFilter.some((l) => t.name.includes(l)));
+// The kit's own starters, recognised by the folders the anchors' script builds them into: the list
+// starter's push (a row of its list to the message screen) and the tabs starter's tab switch.
+const anchorTaps = {
+  'ionic-list': {
+    name: 'list starter push /home -> /message',
+    kind: 'push',
+    from: '/home',
+    click: 'app-message ion-item',
+    target: 'app-view-message',
+  },
+  'ionic-tabs-zoneless': {
+    name: 'tabs starter switch tab1 -> tab2',
+    kind: 'tab',
+    from: '/tabs/tab1',
+    click: 'ion-tab-button[tab="tab2"]',
+    back: 'ion-tab-button[tab="tab1"]',
+    target: 'app-tab2',
+  },
+};
 for (const site of sites) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   // A site measures "/tabs/tab1" only when a scripted page stays at that address: a starter that
   // redirects there from "/" has measured it already, a one-page site would show "/" again.
   await page.goto(`${site.origin}/tabs/tab1`, { waitUntil: 'networkidle' });
-  const probe = await page.evaluate(
-    (hrefs) => ({
-      path: location.pathname,
-      scripted: document.scripts.length > 0,
-      links: hrefs.filter((h) => document.querySelector(`a[href="${h}"]`)),
-    }),
-    links.map(([, href]) => href),
-  );
+  const probe = await page.evaluate(() => ({
+    path: location.pathname,
+    scripted: document.scripts.length > 0,
+  }));
   site.pages = { intro: '/' };
   if (probe.scripted && probe.path === '/tabs/tab1') site.pages.home = '/tabs/tab1';
-  // Taps only on a site that shows this app's links: the same taps, or none at all.
-  site.taps = probe.links.length > 0;
+  const anchor = anchorTaps[basename(site.dir)];
+  site.anchor = anchor?.kind;
+  // Taps only on a site that shows this app's screens: the same taps, or none at all.
+  const appLike = await page.evaluate(() => !!document.querySelector('a[href="/reader-hub"]'));
+  site.taps = anchor ? [anchor] : appLike ? taps : [];
   await context.close();
 }
 
@@ -179,59 +223,114 @@ for (let i = 0; i < runs; i++) {
   }
 }
 
+// Each tap runs twice: first open (a fresh page load, so the screen has not been opened since the
+// app started) and warm (back to where the tap came from, then the same tap again).
 const context = await browser.newContext(phone);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
-for (const site of sites) site.perLink = Object.fromEntries(links.map(([, href]) => [href, []]));
-for (const [from, href, target] of links) {
-  for (let i = 0; i < runs; i++) {
-    for (const site of sites.filter((s) => s.taps)) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goto(`${site.origin}${from}`, { waitUntil: 'networkidle' });
-      // Preloading runs one module per idle period, so wait until the target's own chunk is in.
-      const preloaded = await page
+const tappers = sites.filter((s) => s.taps.length > 0);
+for (const site of tappers)
+  site.perTap = Object.fromEntries(
+    site.taps.map((t) => [t.name, { first: [], firstIn: [], warm: [], warmIn: [] }]),
+  );
+const appTaps = taps.filter((t) => tappers.some((s) => s.taps.includes(t) && !s.anchor));
+const anchorSites = tappers.filter((s) => s.anchor);
+for (let i = 0; i < tapRounds; i++) {
+  // The anchors open and close each round, so that each round's ratios pair taps made minutes apart
+  // at most; their two taps per round are averaged.
+  for (const site of anchorSites) await tapTwice(site, site.taps[0], i);
+  for (const tap of appTaps)
+    for (const site of tappers.filter((s) => !s.anchor && s.taps.includes(tap)))
+      await tapTwice(site, tap, i);
+  for (const site of anchorSites) await tapTwice(site, site.taps[0], i);
+  console.log(`tap round ${i + 1}/${tapRounds} done`);
+}
+
+async function tapTwice(site, tap, round) {
+  const into = site.perTap[tap.name];
+  const record = (key, value) => {
+    // An anchor taps twice per round: the mean of the two is the round's figure.
+    if (into[key][round] === undefined) into[key][round] = value;
+    else into[key][round] = (into[key][round] + value) / 2;
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`${site.origin}${tap.from}`, { waitUntil: 'networkidle' });
+  // Preloading runs one module per idle period, so wait until the target's own chunk is in.
+  const preloaded = tap.chunk
+    ? await page
         .waitForFunction(
           (chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(chunk)),
-          `/${href.slice(1)}.module-`,
+          tap.chunk,
           { timeout: 20_000 },
         )
         .then(
           () => true,
           () => false,
-        );
-      if (!preloaded) {
-        site.perLink[href].push(NaN);
-        continue;
-      }
-      await page.evaluate(
-        () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
-      );
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const ms = await page.evaluate(
-        async ([href, target]) => {
-          const link = [...document.querySelectorAll(`a[href="${href}"]`)].find(
-            (a) => a.getBoundingClientRect().width > 0,
-          );
-          if (!link) return NaN;
-          const t0 = performance.now();
-          link.click();
-          // Poll once per frame without reading layout (a read would force one and skew the
-          // figure). The frame whose callbacks first see the screen renders it; the task after
-          // those callbacks runs once that frame is done.
-          await new Promise((done) => {
-            const check = () => {
-              if (document.querySelector(target)) setTimeout(done);
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          });
-          return performance.now() - t0;
-        },
-        [href, target],
-      );
-      site.perLink[href].push(ms);
-    }
+        )
+    : true;
+  if (!preloaded) {
+    for (const key of ['first', 'firstIn', 'warm', 'warmIn']) record(key, NaN);
+    return;
   }
+  const first = await tapOnce(tap);
+  record('first', first.shown);
+  record('firstIn', first.inserted);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Back where the tap came from: a pushed screen is popped (and destroyed), a tab is hidden.
+  if (tap.back) await page.click(tap.back);
+  else await page.evaluate(() => history.back());
+  const left = await page
+    .waitForFunction(
+      (target) => {
+        const el = document.querySelector(target);
+        return !el || el.classList.contains('ion-page-hidden');
+      },
+      tap.target,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  const warm = left ? await tapOnce(tap) : { shown: NaN, inserted: NaN };
+  record('warm', warm.shown);
+  record('warmIn', warm.inserted);
+}
+
+async function tapOnce(tap) {
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page.evaluate(
+    async ([click, target]) => {
+      const control = [...document.querySelectorAll(click)].find(
+        (a) => a.getBoundingClientRect().width > 0,
+      );
+      if (!control) return { shown: NaN, inserted: NaN };
+      const t0 = performance.now();
+      let inserted;
+      control.click();
+      // Poll once per frame without reading layout (a read would force one and skew the figure).
+      // The frame whose callbacks first see the screen renders it; the task after those callbacks
+      // runs once that frame is done. "Inserted": the screen's element is in the document (and not
+      // a hidden tab); "shown": the kit has also removed `ion-page-invisible`, so it is drawn.
+      const shown = await new Promise((done) => {
+        const check = () => {
+          const el = [...document.querySelectorAll(target)].find(
+            (e) => !e.classList.contains('ion-page-hidden'),
+          );
+          if (el && inserted === undefined) setTimeout(() => (inserted = performance.now() - t0));
+          if (el && !el.classList.contains('ion-page-invisible'))
+            setTimeout(() => done(performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+      return { shown, inserted };
+    },
+    [tap.click, tap.target],
+  );
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 await browser.close();
@@ -246,8 +345,10 @@ for (const site of sites) {
   site.allJs = jsFiles.reduce((s, f) => s + brotliCompressSync(readFileSync(f)).length, 0);
   const pictures = filesUnder(site.dir).filter((f) => /\.(png|webp|jpe?g)$/.test(f));
   site.largest = pictures.map((f) => [f, statSync(f).size]).sort((a, b) => b[1] - a[1])[0];
-  site.taps &&= Object.values(site.perLink).some((xs) => xs.some(Number.isFinite));
-  site.tapTimes = Object.values(site.perLink).flat().filter(Number.isFinite);
+  const perTap = Object.values(site.perTap ?? {});
+  site.tapTimes = perTap.flatMap((t) => t.first).filter(Number.isFinite);
+  site.tapInserted = perTap.flatMap((t) => t.firstIn).filter(Number.isFinite);
+  site.tapped = site.tapTimes.length > 0;
 }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -283,13 +384,16 @@ for (const site of sites) {
   console.log(
     `JS until load at "/": ${kb(median(js))} brotli (min ${kb(Math.min(...js))}, max ${kb(Math.max(...js))})`,
   );
-  if (site.taps) {
-    for (const [href, xs] of Object.entries(site.perLink))
-      console.log(
-        `tap ${href}: ${xs.some(Number.isFinite) ? fmt(xs.filter(Number.isFinite), ' ms') : 'not measured'}`,
-      );
-    console.log(`tap to first frame, all links: ${fmt(site.tapTimes, ' ms')}`);
-  } else {
+  if (site.tapped) {
+    const show = (xs) =>
+      xs.some(Number.isFinite) ? fmt(xs.filter(Number.isFinite), ' ms') : 'not measured';
+    for (const [name, t] of Object.entries(site.perTap)) {
+      console.log(`tap ${name}:`);
+      console.log(`  first open: shown ${show(t.first)}; inserted ${show(t.firstIn)}`);
+      console.log(`  warm:       shown ${show(t.warm)}; inserted ${show(t.warmIn)}`);
+    }
+    console.log(`tap to shown, first open, all taps: ${fmt(site.tapTimes, ' ms')}`);
+  } else if (!site.anchor) {
     console.log("taps: not measured (the site has none of this app's links)");
   }
   console.log(`whole-app JS: ${kb(site.allJs)} brotli in ${site.jsFiles} files`);
@@ -304,7 +408,10 @@ if (sites.length > 1) {
     ['"/" LCP', (s) => (tapsOnly ? NaN : median(s.lh.intro.lcp))],
     ['"/tabs/tab1" LCP', (s) => (tapsOnly || !s.lh.home ? NaN : median(s.lh.home.lcp))],
     ['JS until load at "/"', (s) => median(s.jsUntilLoad)],
-    ['tap to first frame (median)', (s) => (s.taps ? median(s.tapTimes) : NaN)],
+    [
+      'tap to shown, first open (median)',
+      (s) => (s.tapped && !s.anchor ? median(s.tapTimes) : NaN),
+    ],
     ['whole-app JS', (s) => s.allJs],
   ];
   console.log('\n--- ratios, other site / this build ---');
@@ -314,6 +421,58 @@ if (sites.length > 1) {
       .filter(([, r]) => Number.isFinite(r))
       .map(([name, r]) => `${name} ${r.toFixed(2)}x`);
     console.log(`${site.name}: ${parts.join(', ')}`);
+  }
+}
+
+// ---- each tap against its anchor: pushes to the list starter's, the tab switch to the tabs starter's ----
+const anchorOf = (kind) => sites.find((s) => s.anchor === kind && s.tapped);
+const pairedRatios = (xs, ys) => xs.map((x, i) => x / ys[i]).filter(Number.isFinite);
+const anchorTargets = [];
+if (anchorOf('push') || anchorOf('tab')) {
+  console.log(
+    '\n--- taps against the kit starters: "shown", paired per round (this tap / anchor) ---',
+  );
+  for (const kind of ['push', 'tab']) {
+    const anchor = anchorOf(kind);
+    if (!anchor) continue;
+    const a = Object.values(anchor.perTap)[0];
+    console.log(
+      `${anchor.name}: first open ${fmt(a.first.filter(Number.isFinite), ' ms')}; warm ${fmt(a.warm.filter(Number.isFinite), ' ms')}`,
+    );
+  }
+  for (const site of sites.filter((s) => s.tapped && !s.anchor)) {
+    console.log(`${site.name}:`);
+    const pushRatios = [];
+    for (const tap of site.taps) {
+      const anchor = anchorOf(tap.kind);
+      if (!anchor) continue;
+      const a = Object.values(anchor.perTap)[0];
+      const t = site.perTap[tap.name];
+      const first = pairedRatios(t.first, a.first);
+      const warm = pairedRatios(t.warm, a.warm);
+      if (!first.length) continue;
+      const rounds = first.map((r) => r.toFixed(2)).join(' ');
+      console.log(
+        `  ${tap.name}: first open ${median(first).toFixed(2)}x, warm ${warm.length ? median(warm).toFixed(2) : '-'}x  (first open per round: ${rounds})`,
+      );
+      if (tap.kind === 'push') pushRatios.push(median(first));
+      if (site === sites[0]) {
+        if (tap.kind === 'push') {
+          anchorTargets.push([
+            `first-open push ${tap.name} <= 1.0x the list starter`,
+            median(first) <= 1,
+          ]);
+        } else anchorTargets.push([`tab switch <= 1.2x the tabs starter`, median(first) <= 1.2]);
+      }
+    }
+    if (pushRatios.length) {
+      console.log(`  median of the first-open pushes' ratios: ${median(pushRatios).toFixed(2)}x`);
+      if (site === sites[0])
+        anchorTargets.push([
+          'first-open pushes, median <= 0.8x the list starter',
+          median(pushRatios) <= 0.8,
+        ]);
+    }
   }
 }
 
@@ -337,12 +496,14 @@ const targets = [
   ['"/" CLS 0', !tapsOnly && median(self.lh.intro.cls) < 0.001],
   // Where "/tabs/tab1" stood before the start page was prerendered.
   ['"/tabs/tab1" LCP <= 2.25x static', !tapsOnly && self.lh.home && ratio(self, 'home') <= 2.25],
-  ['tap to first frame <= 100 ms', self.taps && median(self.tapTimes) <= 100],
+  // The bench's earlier tap figure: the frame in which the screen's element is first in the document.
+  ['tap to insertion, first open <= 100 ms', self.tapped && median(self.tapInserted) <= 100],
+  ...anchorTargets,
   ['whole-app JS <= 450 KB', self.allJs <= 450 * 1024],
   ['every picture <= 40 KB', self.largest && self.largest[1] <= 40 * 1024],
 ];
 for (const [name, met] of tapsOnly
-  ? targets.filter(([n]) => !/LCP|score|TBT|CLS/.test(n))
+  ? targets.filter(([n]) => !/FCP|LCP|score|TBT|CLS/.test(n))
   : targets)
   console.log(`${met ? 'met    ' : 'NOT MET'}  ${name}`);
 clearTimeout(deadline);

@@ -13,6 +13,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideChunkRecovery } from './recovery/navigation-recovery';
+import { provideScreenWarmup } from './start/screen-warmup';
 import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';
@@ -27,6 +28,7 @@ import { App } from './app';
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideScreenWarmup(),
     // The start screen arrives as built HTML: the app takes over its nodes instead of drawing it
     // again. The app makes no HTTP requests, so the transfer cache for them would be dead weight.
     provideClientHydration(withNoHttpTransferCache()),

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
@@ -19,7 +18,6 @@ import { HeaderActionsComponent } from '../../../shared/header-actions/header-ac
     BACK_TOOLBAR,
     IonSearchbar,
     SearchbarNameDirective,
-    IonIcon,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

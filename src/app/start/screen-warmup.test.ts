@@ -12,6 +12,7 @@ import { Router, RouterModule, Routes, provideRouter } from '@angular/router';
 import * as kit from '@ionic/core/components';
 import * as kitTransition from '@ionic/core/components/p-DiqHxuia.js';
 
+import { FIRST_SCREEN_SHOWN } from './first-paint';
 import { ScreenWarmup, provideScreenWarmup } from './screen-warmup';
 
 const log: string[] = [];
@@ -87,7 +88,13 @@ describe('ScreenWarmup', () => {
     log.length = 0;
     idleCallbacks = [];
     vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
-    TestBed.configureTestingModule({ providers: [provideRouter(routes), provideScreenWarmup()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideScreenWarmup(),
+        { provide: FIRST_SCREEN_SHOWN, useValue: () => Promise.resolve() },
+      ],
+    });
   });
   /** Grants long idle periods until `work` is done. */
   async function whenIdle<T>(work: Promise<T>): Promise<T> {

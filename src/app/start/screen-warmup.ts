@@ -16,6 +16,8 @@ import { isPlatformBrowser } from '@angular/common';
 import { NavigationEnd, ROUTES, Route, Router, Routes } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { FIRST_SCREEN_SHOWN } from './first-paint';
+
 /**
  * The first open of a screen pays for work a second open does not: the framework's first creation
  * pass over each template, the engine's first run of its code, the kit's iOS transition chunk.
@@ -26,6 +28,9 @@ import { filter } from 'rxjs';
 export class ScreenWarmup {
   private readonly router = inject(Router);
   private readonly root = inject(EnvironmentInjector);
+  // Nothing is built before the first screen is complete and painted: the warm-up only pays off
+  // for taps, and must not compete with the first screen.
+  private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
   private readonly done = new Set<string>();
   private queue: string[] = [];
   private running = false;
@@ -102,7 +107,7 @@ export class ScreenWarmup {
   private async drain(): Promise<void> {
     this.running = true;
     try {
-      await afterLoad();
+      await this.firstScreenShown();
       await idle();
       // The chunk the kit imports when it builds the first push's transition, so that the push
       // does not wait for a download: the same file, so the builder makes it the same chunk.
@@ -200,13 +205,6 @@ function firstValue(value: { subscribe: (o: object) => unknown }): Promise<unkno
 
 function nextFrame(): Promise<void> {
   return new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-function afterLoad(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else addEventListener('load', () => resolve(), { once: true });
-  });
 }
 
 /** The time an idle period has left (a browser grants at most 50 ms). */

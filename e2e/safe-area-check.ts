@@ -207,3 +207,21 @@ export function unsafePlaces(insets: {
   range.detach();
   return [...found];
 }
+
+/** The kit's `--ion-safe-area-*` as the page resolves them where the screens' styles read them, in px. */
+export function kitInsets(): { top: number; right: number; bottom: number; left: number } {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:var(--ion-safe-area-top) ' +
+    'var(--ion-safe-area-right) var(--ion-safe-area-bottom) var(--ion-safe-area-left)';
+  document.body.append(probe);
+  const s = getComputedStyle(probe);
+  const found = {
+    top: parseFloat(s.paddingTop),
+    right: parseFloat(s.paddingRight),
+    bottom: parseFloat(s.paddingBottom),
+    left: parseFloat(s.paddingLeft),
+  };
+  probe.remove();
+  return found;
+}

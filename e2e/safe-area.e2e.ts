@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { NOTCHED, setInsets, type Insets } from './insets';
-import { unsafePlaces } from './safe-area-check';
+import { kitInsets, unsafePlaces } from './safe-area-check';
 import { ADDRESSES, expectShown, settle, type Address } from './walk';
 
 /*
@@ -10,31 +10,10 @@ import { ADDRESSES, expectShown, settle, type Address } from './walk';
  * screen, of the sentence sheet or of the tab bar at rest under an inset.
  */
 
-/** The kit's safe-area properties as the page resolves them, in px. */
-function kitInsets(page: Page): Promise<Insets> {
-  return page.evaluate(() => {
-    const probe = document.createElement('div');
-    probe.style.cssText =
-      'position:fixed;visibility:hidden;padding:var(--ion-safe-area-top) var(--ion-safe-area-right) ' +
-      'var(--ion-safe-area-bottom) var(--ion-safe-area-left)';
-    document.body.append(probe);
-    const s = getComputedStyle(probe);
-    const px = (v: string) => parseFloat(v);
-    const found = {
-      top: px(s.paddingTop),
-      right: px(s.paddingRight),
-      bottom: px(s.paddingBottom),
-      left: px(s.paddingLeft),
-    };
-    probe.remove();
-    return found;
-  });
-}
-
 async function expectSafe(page: Page, insets: Insets, what: string): Promise<void> {
   await settle(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  expect(await kitInsets(page), 'the insets reach the kit').toEqual(insets);
+  expect(await page.evaluate(kitInsets), 'the insets reach the kit').toEqual(insets);
   expect(await page.evaluate(unsafePlaces, insets), what).toEqual([]);
 }
 

@@ -9,8 +9,9 @@ const source = ts
   .transpileModule(readFileSync(new URL('../e2e/safe-area-check.ts', import.meta.url), 'utf8'), {
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
   })
-  .outputText.replace(/^export /m, '');
+  .outputText.replace(/^export /gm, '');
 const unsafePlaces = new Function('insets', `${source}\nreturn unsafePlaces(insets);`);
+const kitInsets = new Function(`${source}\nreturn kitInsets();`);
 
 const PHONES = [
   { name: 'upright', size: [390, 844], insets: { top: 47, right: 0, bottom: 34, left: 0 } },
@@ -37,22 +38,16 @@ describe('the safe area set by a style', () => {
             .map(([side, px]) => `--ion-safe-area-${side}: ${px}px !important;`)
             .join(' ')} }`;
           document.head.append(style);
-          // What the kit's properties resolve to where the screens' styles read them.
-          const probe = document.createElement('div');
-          probe.style.cssText =
-            'position:fixed;visibility:hidden;padding:var(--ion-safe-area-top) ' +
-            'var(--ion-safe-area-right) var(--ion-safe-area-bottom) var(--ion-safe-area-left)';
-          document.body.append(probe);
-          const s = getComputedStyle(probe);
-          const kit = [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft].join(' ');
-          probe.remove();
-          return { size: `${innerWidth}x${innerHeight}`, kit };
+          return `${innerWidth}x${innerHeight}`;
         }, insets);
-        if (shown.size !== size.join('x'))
-          throw new Error(`the window shows ${shown.size}, not ${size.join('x')}`);
-        const { top, right, bottom, left } = insets;
-        const kit = [top, right, bottom, left].map((px) => `${px}px`).join(' ');
-        if (shown.kit !== kit) throw new Error(`the kit's insets are ${shown.kit}, not ${kit}`);
+        if (shown !== size.join('x'))
+          throw new Error(`the window shows ${shown}, not ${size.join('x')}`);
+        // What the kit's properties resolve to where the screens' styles read them.
+        const kit = await phone.js(kitInsets);
+        if (Object.entries(insets).some(([side, px]) => kit[side] !== px))
+          throw new Error(
+            `the kit's insets are ${JSON.stringify(kit)}, not ${JSON.stringify(insets)}`,
+          );
         await phone.settle();
         // The style's effect lands with the next frames: wait until nothing is left to report.
         const found = await phone.until(

@@ -1,6 +1,16 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env['E2E_PORT'] ?? 4300);
+// A free port unless one is given, chosen once: the test workers load this file again and
+// inherit the variable, so they all name the same host.
+process.env['E2E_PORT'] ??= execFileSync(process.execPath, [
+  '--input-type=module',
+  '-e',
+  "import { freePort } from './scripts/nginx-host.mjs'; console.log(await freePort());",
+])
+  .toString()
+  .trim();
+const port = Number(process.env['E2E_PORT']);
 const dist = process.env['E2E_DIST'] ?? 'www';
 const chromium = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
 
@@ -47,9 +57,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    // The app's own static host: prerendered pages at their addresses, the client page elsewhere.
-    command: `node scripts/static-host.mjs ${dist} ${port}`,
+    // nginx with the deploy rules, as the app is served.
+    command: `node scripts/nginx-host.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
   },
 });

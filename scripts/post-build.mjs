@@ -10,6 +10,7 @@
 //    chunk preloads and manifest held back in the start script's data until the picture is painted;
 // 4. the client page lists the home tab's chunks for the start script to ask for at once;
 // 5. the service worker's manifest gets the changed files' hashes.
+// 6. the host rules and every text file's compressed copies (deploy-rules.mjs).
 // Usage: node scripts/post-build.mjs [dir]   (once per build: a page already rewritten fails)
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,6 +27,7 @@ import {
   shiftedMap,
   withCompileHint,
 } from './builder-output.mjs';
+import { writeDeployRules } from './deploy-rules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const planFile = join(root, 'src/app/start/start-plan.json');
@@ -86,6 +88,7 @@ export async function postBuild(dist) {
   const manifest = join(dist, BUILDER.workerManifest);
   if (existsSync(manifest))
     writeFileSync(manifest, refreshedManifest(read(BUILDER.workerManifest), changed));
+  writeDeployRules(dist, [...pages, BUILDER.clientPage]);
   return { scripts: scripts.length, pages: pages.length, startBytes: start.length };
 }
 

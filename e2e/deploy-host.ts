@@ -1,80 +1,47 @@
-// A host for deploy tests: serves one build folder and can switch to another while pages are open,
-// as a static host does when a new build is uploaded. Files that the current build does not hold
-// answer 404; addresses without a file extension get the build's page. Binds to 127.0.0.1 on a free
-// port and never keeps the test process alive.
+// Deploys as a host does, for the new-build tests: nginx with the deploy rules serves one build
+// folder through a symlink; the next build is written beside it, the link swapped in one rename and
+// nginx reloaded, while pages stay open. Binds to 127.0.0.1 on a free port.
 import { createHash } from 'node:crypto';
-import { cpSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import {
+  cpSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
 
-import { TYPES } from '../scripts/content-types.mjs';
+import { compressBuild } from '../scripts/deploy-rules.mjs';
+import { startNginx } from '../scripts/nginx-host.mjs';
 
 export interface DeployHost {
   origin: string;
   /** Serves `folder` from the next request on. */
-  serve(folder: string): void;
+  serve(folder: string): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startDeployHost(folder: string): Promise<DeployHost> {
-  let root = folder;
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) && file !== root) {
-      res.writeHead(403).end();
-      return;
-    }
-    const isFile = (f: string) => statSync(f, { throwIfNoEntry: false })?.isFile() ?? false;
-    if (!isFile(file)) {
-      if (extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      // A prerendering build keeps the client page for other addresses in index.csr.html.
-      file = join(
-        root,
-        path === '/' || !isFile(join(root, 'index.csr.html')) ? 'index.html' : 'index.csr.html',
-      );
-    }
-    const body = readFileSync(file);
-    res.writeHead(200, {
-      'Content-Type':
-        (TYPES as Record<string, string>)[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': /-[\w-]{8,9}\.(js|css)$/.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  server.unref();
-  return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    serve: (next) => (root = next),
-    close: () =>
-      new Promise<void>((ok) => {
-        server.closeAllConnections();
-        server.close(() => ok());
-      }),
-  };
+  const host = await startNginx(folder);
+  return { origin: host.origin, serve: (next) => host.deploy(next), close: () => host.close() };
 }
 
-const HASHED = /^(.*-)([\w-]{8})(\.(?:js|css))$/;
+const HASHED = /^(.*-)([A-Z0-9]{8})(\.(?:js|css))$/;
 
 /**
  * Copies the build in `from` to `to` as the next build would come out: every hashed script and
- * style file under another name, every reference to one rewritten, and the worker's manifest
- * hashed anew. Returns the old and new names.
+ * style file under another name, every reference to one rewritten, the worker's manifest hashed
+ * anew and every text file compressed again. Returns the old and new names.
  */
 export function deriveNextBuild(from: string, to: string): Map<string, string> {
   cpSync(from, to, { recursive: true });
   const renamed = new Map<string, string>();
   for (const name of readdirSync(to)) {
     const m = HASHED.exec(name);
-    if (m) renamed.set(name, `${m[1]}${m[2]}n${m[3]}`);
+    // Another hash of the same shape, so that the host's rules treat it as the builder's.
+    if (m) renamed.set(name, `${m[1]}${m[2].slice(1)}Z${m[3]}`);
   }
   const pattern = new RegExp(
     [...renamed.keys()].map((n) => n.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|'),
@@ -87,7 +54,10 @@ export function deriveNextBuild(from: string, to: string): Map<string, string> {
     const next = text.replace(pattern, (n) => renamed.get(n)!);
     if (next !== text) writeFileSync(file, next);
   }
-  for (const [old, next] of renamed) renameSync(join(to, old), join(to, next));
+  for (const [old, next] of renamed) {
+    renameSync(join(to, old), join(to, next));
+    for (const packed of ['.br', '.gz']) rmSync(join(to, old + packed), { force: true });
+  }
   const manifestFile = join(to, 'ngsw.json');
   if (isFileAt(manifestFile)) {
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
@@ -101,6 +71,7 @@ export function deriveNextBuild(from: string, to: string): Map<string, string> {
         .digest('hex');
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
+  compressBuild(to);
   return renamed;
 }
 

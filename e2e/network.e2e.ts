@@ -137,7 +137,7 @@ test.describe('a new build deployed while the app is open', () => {
     await page.goto(`${host.origin}/tabs/tab1`);
     await expectShown(page, address('/tabs/tab1'));
     expect(await mainScript(page)).toBe(firstMain());
-    host.serve(second);
+    await host.serve(second);
     deployed();
 
     await dictionary(page).click();
@@ -161,7 +161,7 @@ test.describe('a new build deployed while the app is open', () => {
       await untilWorkerHoldsApp(page);
       await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
-      host.serve(second);
+      await host.serve(second);
       await dictionary(page).click();
       await expectShown(page, address('/search-word'));
       await page.goBack();

@@ -1,5 +1,5 @@
-// Performance benchmark (not a test): production builds served with brotli on 127.0.0.1, each on a
-// port of its own. Lighthouse runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the
+// Performance benchmark (not a test): production builds served by nginx with the deploy rules on
+// 127.0.0.1, each on a port of its own. Lighthouse runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the
 // intro screen, then a Playwright pass for the JS bytes until load and tap-to-first-frame at 4x CPU
 // slow-down. Sites given with --compare are measured in the same run, interleaved with this build
 // round by round, so that the machine's noise falls on every site alike and their ratios are fair.
@@ -27,7 +27,7 @@ import lighthouse from 'lighthouse';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { filesUnder } from './files.mjs';
-import { startStaticHost } from './static-host.mjs';
+import { startNginx } from './nginx-host.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -64,11 +64,11 @@ if (!option('--dist')) execSync('npm run build', { stdio: 'inherit' });
 // The static copy lives in a folder of its own, so that no measured site is written to.
 const staticDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
 writeStaticCopy(staticDir, sites[0].dir);
-const staticServer = await startStaticHost(staticDir);
-const staticUrl = `http://127.0.0.1:${staticServer.address().port}/static-intro.html`;
+const staticServer = await startNginx(staticDir);
+const staticUrl = `${staticServer.origin}/static-intro.html`;
 for (const site of sites) {
-  site.server = await startStaticHost(site.dir);
-  site.origin = `http://127.0.0.1:${site.server.address().port}`;
+  site.server = await startNginx(site.dir);
+  site.origin = site.server.origin;
 }
 
 const median = (xs) => {
@@ -334,8 +334,7 @@ async function tapOnce(tap) {
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 await browser.close();
-for (const site of sites) site.server.close();
-staticServer.close();
+await Promise.all([staticServer, ...sites.map((s) => s.server)].map((s) => s.close()));
 rmSync(staticDir, { recursive: true, force: true });
 
 // ---- sizes ----

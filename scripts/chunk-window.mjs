@@ -1,12 +1,12 @@
 // Measures how long after the first paint a screen's code can still be missing: until preloading has
 // downloaded the last script (no service worker), and until the worker holds every file of its
-// install-time groups. Serves the production build in www/ with the static host, in Chromium at a
+// install-time groups. Serves the production build in www/ with nginx (scripts/nginx-host.mjs), in Chromium at a
 // phone's size, unthrottled and on a throttled connection (the page's only: the browser's throttling
 // does not reach the worker's own downloads, so the worker is timed unthrottled). A measurement, not
 // a test.
 // Usage: node scripts/chunk-window.mjs [runs per condition, default 3]
 import { chromium } from '@playwright/test';
-import { startStaticHost } from './static-host.mjs';
+import { startNginx } from './nginx-host.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const CONDITIONS = [
@@ -18,8 +18,8 @@ const CONDITIONS = [
   },
 ];
 
-const server = await startStaticHost('www', 0);
-const origin = `http://127.0.0.1:${server.address().port}`;
+const server = await startNginx('www');
+const { origin } = server;
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu'],
@@ -99,4 +99,4 @@ for (const condition of CONDITIONS) {
   }
 }
 await browser.close();
-server.close();
+await server.close();

@@ -8,7 +8,6 @@
 // Usage: node scripts/nginx-host.mjs DIR PORT   (runs until stopped)
 import { execFileSync, spawn } from 'node:child_process';
 import {
-  chmodSync,
   cpSync,
   existsSync,
   mkdtempSync,
@@ -20,14 +19,14 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
 
 import { RULE_FILES, compressBuild } from './deploy-rules.mjs';
 
-const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const APP_CONF = join(repo, 'deploy/nginx/app.conf');
-export const NGINX = process.env.NGINX_PATH ?? '/usr/sbin/nginx';
+// From the repository's folder, where every caller runs (no import.meta: the browser tests load
+// this module through require()).
+export const APP_CONF = resolve('deploy/nginx/app.conf');
+export const NGINX = process.env['NGINX_PATH'] ?? '/usr/sbin/nginx';
 export const BROTLI_MODULE = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
 const TEMPS = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'];
 
@@ -74,8 +73,11 @@ export function freePort() {
  */
 export function mainConfig(scratch, port) {
   const temps = TEMPS.map((t) => `  ${t}_temp_path ${join(scratch, t)};`).join('\n');
+  // Started as root, nginx would drop its workers to another user, who cannot read the builds the
+  // tests write into private temp folders.
+  const user = process.getuid?.() === 0 ? 'user root;\n' : '';
   return `load_module ${BROTLI_MODULE};
-daemon off;
+${user}daemon off;
 worker_processes 2;
 pid ${join(scratch, 'nginx.pid')};
 error_log ${join(scratch, 'error.log')} notice;
@@ -118,9 +120,9 @@ async function untilAnswers(url, gone) {
  * @param {string} root @param {{ port?: number }} [options]
  */
 export async function startNginx(root, { port = 0 } = {}) {
+  if (!nginxInstalled())
+    throw new Error(`no nginx with the brotli module here (${NGINX}, ${BROTLI_MODULE})`);
   const scratch = mkdtempSync(join(tmpdir(), 'okur-nginx-'));
-  // nginx's workers (another user when started as root) read the build through this folder.
-  chmodSync(scratch, 0o755);
   let build = resolve(root);
   if (!existsSync(join(build, RULE_FILES.nginx)))
     build = preparedCopy(build, join(scratch, 'site'));
@@ -131,12 +133,14 @@ export async function startNginx(root, { port = 0 } = {}) {
   for (let attempt = 0; ; attempt++) {
     const listen = port || /** @type {number} */ (await freePort());
     writeFileSync(conf, mainConfig(scratch, listen));
-    // The shell ends nginx when its stdin closes: on close(), or when this process ends at all.
+    // The shell ends nginx (by its pid) when its stdin closes: on close(), or when this process
+    // ends at all. It outlives the signals sent to the whole group, to reap nginx: the init here
+    // leaves orphans as zombies.
     const watchdog = spawn(
       '/bin/sh',
       [
         '-c',
-        `"$0" -p "$1" -c "$2" & pid=$!; trap 'kill -QUIT $pid' EXIT; read _; exit 0`,
+        `trap '' INT TERM HUP; "$0" -p "$1" -c "$2" & pid=$!; trap 'kill -QUIT $pid 2>/dev/null; wait $pid' EXIT; read _; exit 0`,
         NGINX,
         scratch,
         conf,
@@ -152,6 +156,7 @@ export async function startNginx(root, { port = 0 } = {}) {
       return host(scratch, conf, origin, watchdog);
     }
     watchdog.stdin?.end();
+    if (!exited) await new Promise((ok) => watchdog.once('exit', ok));
     const why = existsSync(log)
       ? readFileSync(log, 'utf8').trim().split('\n').slice(-3).join('\n')
       : '';
@@ -197,14 +202,11 @@ function host(scratch, conf, origin, watchdog) {
       }
       throw new Error('nginx did not reload');
     },
-    /** Stops nginx (by its pid, through the watchdog) and removes the scratch folder. */
+    /** Stops nginx and removes the scratch folder; resolves once nginx has exited. */
     async close() {
+      watchdog.ref();
       watchdog.stdin?.end();
       await stopped;
-      // The master leaves once its workers have; its pid file goes with it.
-      const pidFile = join(scratch, 'nginx.pid');
-      for (let i = 0; i < 200 && existsSync(pidFile); i++)
-        await new Promise((r) => setTimeout(r, 25));
       rmSync(scratch, { recursive: true, force: true });
     },
   };
@@ -221,13 +223,14 @@ function preparedCopy(from, to) {
   return to;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (/\bnginx-host\.mjs$/.test(process.argv[1] ?? '')) {
   const [root = 'www', port = '0'] = process.argv.slice(2);
   ensureNginx();
-  const server = await startNginx(root, { port: Number(port) });
-  console.log(`nginx serves ${resolve(root)} at ${server.origin}`);
-  const alive = setInterval(() => {}, 1 << 30);
-  const stop = () => server.close().then(() => clearInterval(alive));
-  process.once('SIGTERM', stop);
-  process.once('SIGINT', stop);
+  startNginx(root, { port: Number(port) }).then((server) => {
+    console.log(`nginx serves ${resolve(root)} at ${server.origin}`);
+    const alive = setInterval(() => {}, 1 << 30);
+    const stop = () => server.close().then(() => clearInterval(alive));
+    process.once('SIGTERM', stop);
+    process.once('SIGINT', stop);
+  });
 }

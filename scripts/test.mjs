@@ -4,10 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { ensureNginx } from './nginx-host.mjs';
 import { shotsSkipReason } from './shots.mjs';
 
 ensureDeps();
 process.env.CHROME_PATH = ensureChromium();
+// Every browser test is served by nginx with the deploy rules.
+ensureNginx();
 rmSync('.reports', { recursive: true, force: true });
 mkdirSync('.reports', { recursive: true });
 

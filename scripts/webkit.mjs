@@ -1,6 +1,6 @@
 // The WebKit pass: the production build in www/ in WebKitGTK (the iOS web view's engine family), driven
 // through WebKitWebDriver at a 390x844 viewport, device pixel ratio 3. It starts its own Xvfb, drivers
-// and static server on free 127.0.0.1 ports, runs webkit/*.test.mjs (one fresh session per test), writes
+// and nginx (scripts/nginx-host.mjs) on free 127.0.0.1 ports, runs webkit/*.test.mjs (one fresh session per test), writes
 // .reports/webkit.json and ends with "N passed, N failed".
 // Usage: node scripts/webkit.mjs [part of a test name …]   (WEBKIT_WORKERS, WEBKIT_PORT to override)
 import { spawn, spawnSync } from 'node:child_process';
@@ -327,9 +327,9 @@ async function main() {
     Number(process.env.WEBKIT_PORT) || 4500,
   );
   const display = await startXvfb();
-  const server = launch(process.execPath, ['scripts/static-host.mjs', 'www', String(webPort)]);
+  const server = launch(process.execPath, ['scripts/nginx-host.mjs', 'www', String(webPort)]);
   const base = `http://127.0.0.1:${webPort}`;
-  await waitForUrl(`${base}/`, 'the static server', server);
+  await waitForUrl(`${base}/`, 'nginx', server);
   const drivers = driverPorts.map((port) => new Driver(port, display));
   await Promise.all(drivers.map((d) => d.start()));
 

@@ -1,9 +1,9 @@
 // Phone-sized screenshots of app addresses, light and dark, for a person to look at.
-// Usage: node tools/shot.mjs [--dist www] [--port 4399] [--out /tmp/shots] /path1 /path2 …
-import { spawn } from 'node:child_process';
+// Usage: node tools/shot.mjs [--dist www] [--port 0 = a free one] [--out /tmp/shots] /path1 /path2 …
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { ensureNginx, startNginx } from '../scripts/nginx-host.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -11,22 +11,31 @@ const opt = (name, fallback) => {
   return i >= 0 ? args.splice(i, 2)[1] : fallback;
 };
 const dist = opt('dist', 'www');
-const port = opt('port', '4399');
+const port = Number(opt('port', '0'));
 const out = opt('out', '/tmp/shots');
 const paths = args.length ? args : ['/intro'];
 mkdirSync(out, { recursive: true });
 
-const server = spawn('node', ['scripts/static-host.mjs', dist, port], { stdio: 'ignore' });
+ensureNginx();
+const server = await startNginx(dist, { port });
 try {
-  await new Promise((r) => setTimeout(r, 600));
   const browser = await chromium.launch({ executablePath: findChromium() });
   for (const theme of ['light', 'dark']) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript((t) => localStorage.setItem('theme', t), theme);
     const page = await context.newPage();
-    page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`${m.type()}: ${m.text()}`));
+    page.on(
+      'console',
+      (m) =>
+        (m.type() === 'error' || m.type() === 'warning') && console.log(`${m.type()}: ${m.text()}`),
+    );
     for (const path of paths) {
-      await page.goto(`http://127.0.0.1:${port}${path}`);
+      await page.goto(`${server.origin}${path}`);
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(700);
@@ -38,5 +47,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  await server.close();
 }

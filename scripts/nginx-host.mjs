@@ -133,6 +133,7 @@ export async function startNginx(root, { port = 0 } = {}) {
   for (let attempt = 0; ; attempt++) {
     const listen = port || /** @type {number} */ (await freePort());
     writeFileSync(conf, mainConfig(scratch, listen));
+    writeFileSync(log, '');
     // The shell ends nginx (by its pid) when its stdin closes: on close(), or when this process
     // ends at all. It outlives the signals sent to the whole group, to reap nginx: the init here
     // leaves orphans as zombies.

@@ -1,5 +1,5 @@
-// Performance benchmark (not a test): production builds served by nginx with the deploy rules on
-// 127.0.0.1, each on a port of its own. Lighthouse runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the
+// Performance benchmark (not a test): production builds served by nginx on 127.0.0.1, each on a
+// port of its own. Lighthouse runs interleaved on "/", "/tabs/tab1" and a no-JS static copy of the
 // intro screen, then a Playwright pass for the JS bytes until load and tap-to-first-frame at 4x CPU
 // slow-down. Sites given with --compare are measured in the same run, interleaved with this build
 // round by round, so that the machine's noise falls on every site alike and their ratios are fair.

@@ -1,6 +1,6 @@
 // Measures how long after the first paint a screen's code can still be missing: until preloading has
 // downloaded the last script (no service worker), and until the worker holds every file of its
-// install-time groups. Serves the production build in www/ with nginx (scripts/nginx-host.mjs), in Chromium at a
+// install-time groups. Serves the production build in www/ with nginx, in Chromium at a
 // phone's size, unthrottled and on a throttled connection (the page's only: the browser's throttling
 // does not reach the worker's own downloads, so the worker is timed unthrottled). A measurement, not
 // a test.

@@ -1,7 +1,7 @@
 // The WebKit pass: the production build in www/ in WebKitGTK (the iOS web view's engine family), driven
 // through WebKitWebDriver at a 390x844 viewport, device pixel ratio 3. It starts its own Xvfb, drivers
-// and nginx (scripts/nginx-host.mjs) on free 127.0.0.1 ports, runs webkit/*.test.mjs (one fresh session per test), writes
-// .reports/webkit.json and ends with "N passed, N failed".
+// and nginx (scripts/nginx-host.mjs) on free 127.0.0.1 ports, runs webkit/*.test.mjs (one fresh
+// session per test), writes .reports/webkit.json and ends with "N passed, N failed".
 // Usage: node scripts/webkit.mjs [part of a test name …]   (WEBKIT_WORKERS, WEBKIT_PORT to override)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,6 @@
 // The host rules as nginx serves them (deploy/nginx/app.conf, the host of every browser test), and
-// the example site around them.
+// the example site around them. The walk over every address (audit.e2e.ts) runs under the header
+// policy checked here, and its fixture fails on any console CSP violation.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -6,7 +6,13 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CACHE, SECURITY_HEADERS, headerPolicy, RULE_FILES } from '../scripts/deploy-rules.mjs';
+import {
+  CACHE,
+  HASHED,
+  RULE_FILES,
+  SECURITY_HEADERS,
+  headerPolicy,
+} from '../scripts/deploy-rules.mjs';
 import { APP_CONF, NGINX, startNginx } from '../scripts/nginx-host.mjs';
 import { expect, test } from './fixtures';
 
@@ -74,6 +80,26 @@ test.describe('what the host sends', () => {
       expect(Buffer.compare(await response.body(), file(name))).toBe(0);
     });
   }
+});
+
+test("the build's _headers gives Cloudflare the same headers, and a year to hashed files alone", () => {
+  const rules = new Map<string, Record<string, string>>();
+  let current: Record<string, string> | undefined;
+  for (const line of file(RULE_FILES.headers).toString().split('\n')) {
+    if (/^\//.test(line)) rules.set(line, (current = {}));
+    else if (/^\s+\S/.test(line)) {
+      const [name, ...value] = line.trim().split(': ');
+      current![name] = value.join(': ');
+    }
+  }
+  expect(rules.get('/*')).toEqual({ 'Content-Security-Policy': policy, ...SECURITY_HEADERS });
+  const matching = (name: string) =>
+    [...rules.keys()].filter((path) => path !== '/*' && `/${name}`.startsWith(path.slice(0, -1)));
+  for (const name of built.filter((n) => !n.endsWith('.br') && !n.endsWith('.gz'))) {
+    const kept = matching(name).map((path) => rules.get(path)!['Cache-Control']);
+    expect(kept, name).toEqual(HASHED.test(name) ? [CACHE.hashed] : []);
+  }
+  expect(rules.size).toBeLessThanOrEqual(100);
 });
 
 test('a page of another site cannot show the app in a frame', async ({

@@ -1,6 +1,4 @@
-// Kept apart from the static host, whose command-line start awaits at the top level: the test
-// hosts load this file through require().
-/** Content types by file extension (the deploy and WebKit tests' hosts use them too). */
+/** Content types by file extension, for the WebKit test's host that can drop connections. */
 export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',

@@ -183,7 +183,7 @@ const routes: Routes = [
   },
   {
     path: 'agenda',
-    title: 'Günün Ajandası',
+    title: 'Ajanda',
     loadChildren: () =>
       import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
   },

@@ -4,9 +4,15 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { KitModule } from '../../../shared/kit.module';
 import { MainPagePage } from './main-page.page';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @NgModule({
   declarations: [MainPagePage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: MainPagePage }]), IonToggle],
+  imports: [
+    ScreenNameComponent,
+    KitModule,
+    RouterModule.forChild([{ path: '', component: MainPagePage }]),
+    IonToggle,
+  ],
 })
 export class MainPagePageModule {}

@@ -10,12 +10,14 @@ import { addCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @Component({
   selector: 'app-agenda',
   templateUrl: './agenda.page.html',
   styleUrls: ['./agenda.page.scss'],
   imports: [
+    ScreenNameComponent,
     RouterLink,
     IonHeader,
     BACK_TOOLBAR,

@@ -5,10 +5,12 @@ import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { Quiz3Page } from './quiz3.page';
 import { SliderComponent } from './slider.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @NgModule({
   declarations: [Quiz3Page, SliderComponent],
   imports: [
+    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: Quiz3Page }]),
     TestToolbarsComponent,

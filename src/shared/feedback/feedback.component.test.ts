@@ -56,7 +56,7 @@ const sheetHandle = (stillShown = true) => ({
 describe('FeedbackComponent', () => {
   it('shows its texts, an empty text area without placeholder and the two buttons', () => {
     const { el } = render({ inSheet: false });
-    expect(el.querySelector('ion-title [aria-hidden="true"]')?.textContent).toBe('4/4');
+    expect(el.querySelector('ion-title')?.textContent).toBe('4/4');
     // Routed, the component is a screen: its heading is the screen's level-1 heading.
     expect(el.querySelector('h1')?.textContent).toBe('Kendi Cümleni Ekle');
     expect(el.textContent).toContain('Seni motive edecek Cümleni ekleyebilirsin');

@@ -109,6 +109,11 @@ test.describe('numbers are named by what they count', () => {
       heard: ['10 sorudan 1.', 'progressbar "Test ilerlemesi"'],
     },
     {
+      path: '/my-courses',
+      scope: '.course',
+      heard: ['60 dakikanın 46 dakikası', '16 videodan 10'],
+    },
+    {
       path: '/reader-hub',
       scope: '.level',
       heard: ['Seviye 1', 'progressbar "Seviye ilerlemesi"'],

@@ -3,17 +3,17 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
-import { SearchPage } from './search.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
 @NgModule({
   declarations: [SearchPage],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
     TabToolbarComponent,
+    ScreenNameComponent,
   ],
 })
 export class SearchPageModule {}

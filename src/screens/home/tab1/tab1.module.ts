@@ -3,16 +3,16 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
-import { Tab1Page } from './tab1.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { Tab1Page } from './tab1.page';
 
 @NgModule({
   declarations: [Tab1Page],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
+    ScreenNameComponent,
   ],
 })
 export class Tab1PageModule {}

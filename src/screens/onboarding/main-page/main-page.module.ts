@@ -3,16 +3,16 @@ import { RouterModule } from '@angular/router';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { KitModule } from '../../../shared/kit.module';
-import { MainPagePage } from './main-page.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { MainPagePage } from './main-page.page';
 
 @NgModule({
   declarations: [MainPagePage],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: MainPagePage }]),
     IonToggle,
+    ScreenNameComponent,
   ],
 })
 export class MainPagePageModule {}

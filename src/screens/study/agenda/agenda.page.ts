@@ -17,7 +17,6 @@ import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.com
   templateUrl: './agenda.page.html',
   styleUrls: ['./agenda.page.scss'],
   imports: [
-    ScreenNameComponent,
     RouterLink,
     IonHeader,
     BACK_TOOLBAR,
@@ -26,6 +25,7 @@ import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.com
     IonDatetime,
     ScheduleItemComponent,
     IonIcon,
+    ScreenNameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,17 +4,17 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { KitModule } from '../../../shared/kit.module';
 import { CourseToolbarComponent } from '../../../shared/course-toolbar/course-toolbar.component';
-import { TopicsPage } from './topics.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { TopicsPage } from './topics.page';
 
 @NgModule({
   declarations: [TopicsPage],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: TopicsPage }]),
     CourseToolbarComponent,
     IonProgressBar,
+    ScreenNameComponent,
   ],
 })
 export class TopicsPageModule {}

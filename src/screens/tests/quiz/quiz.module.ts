@@ -3,16 +3,16 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
-import { QuizPage } from './quiz.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { QuizPage } from './quiz.page';
 
 @NgModule({
   declarations: [QuizPage],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: QuizPage }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class QuizPageModule {}

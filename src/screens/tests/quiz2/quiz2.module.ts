@@ -3,16 +3,16 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
-import { Quiz2Page } from './quiz2.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { Quiz2Page } from './quiz2.page';
 
 @NgModule({
   declarations: [Quiz2Page],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: Quiz2Page }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class Quiz2PageModule {}

@@ -3,17 +3,17 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { Quiz3Page } from './quiz3.page';
 import { SliderComponent } from './slider.component';
-import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @NgModule({
   declarations: [Quiz3Page, SliderComponent],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: Quiz3Page }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class Quiz3PageModule {}

@@ -3,16 +3,16 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
-import { ReaderNetworkPage } from './reader-network.page';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { ReaderNetworkPage } from './reader-network.page';
 
 @NgModule({
   declarations: [ReaderNetworkPage],
   imports: [
-    ScreenNameComponent,
     KitModule,
     RouterModule.forChild([{ path: '', component: ReaderNetworkPage }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class ReaderNetworkPageModule {}

@@ -84,8 +84,10 @@ export function layoutFaults(
   };
   const nearestScroller = (el: Element): Element | null =>
     boxes(el).find((b) => b.kind !== 'clip')?.el ?? null;
+  // Text for screen readers only is clipped to nothing: no one sees it, whatever its size.
   const pageHidden = (el: Element): boolean =>
-    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+    !!el.closest('.visually-hidden');
 
   /** The part of `r` that no clipping box or strip hides, or null when nothing of it shows. */
   const shownPart = (

@@ -46,8 +46,10 @@ export function unsafePlaces(insets: {
     return parts.join(' > ');
   };
   const short = (t: string) => JSON.stringify(t.trim().replace(/\s+/g, ' ').slice(0, 24));
+  // Text for screen readers only is clipped to nothing: no one sees it, wherever its box lies.
   const hidden = (el: Element): boolean =>
-    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+    !!el.closest('.visually-hidden');
 
   type Axis = 'x' | 'y';
   /** A box that scrolls on an axis: where it shows at rest and how far it can scroll each way. */

@@ -23,7 +23,7 @@ test.describe('reading tests with option tiles', () => {
     test(`${path} shows the frame in its content and two equal tiles`, async ({ page }) => {
       await page.goto(path);
       const view = page.locator(screen);
-      await expect(view.locator('.counter')).toHaveText('1/10');
+      await expect(view.locator('.counter [aria-hidden="true"]')).toHaveText('1/10');
       await expect(view.locator('ion-title')).toHaveText('Test');
       await expect(view.locator('app-progress-bar .label')).toHaveText('12%');
       // No header: the toolbars stand in the content and scroll with it.

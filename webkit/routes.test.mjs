@@ -60,3 +60,31 @@ describe('every address', () => {
     });
   }
 });
+
+describe('screen names', () => {
+  // [address, a text only that screen shows, its title]: a hidden heading, a shown one, a kit title.
+  for (const [address, text, title] of [
+    ['/main-page', 'Yeni misin?', 'Hoş Geldin – Okur Atölyesi'],
+    ['/login-page', 'Parolanı mı unuttun?', 'Giriş Yap – Okur Atölyesi'],
+    ['/side-menu', 'Parolamı Güncelle', 'Ayarlar – Okur Atölyesi'],
+    ['/tabs/tab1', '4 Bekleyen Adım', 'Ana Sayfa – Okur Atölyesi'],
+  ]) {
+    test(`${address} is titled "${title}" and has one level-1 heading`, async (phone) => {
+      await phone.open(address);
+      await phone.see({ text });
+      await phone.until(
+        () =>
+          phone.js(
+            (want) =>
+              document.title === want &&
+              [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+                (el) => !el.closest('.ion-page-hidden, [aria-hidden="true"]'),
+              ).length === 1,
+            title,
+          ),
+        async () =>
+          `the title "${title}" and one heading (title "${await phone.js(() => document.title)}")`,
+      );
+    });
+  }
+});

@@ -1,7 +1,8 @@
 import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { Router, RouterModule, Routes, TitleStrategy } from '@angular/router';
 
 import { recoverNavigation } from './recovery/navigation-recovery';
+import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
 import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
@@ -9,6 +10,7 @@ import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 // as its own chunk and then serves every screen that embeds a widget.
 const common = () => import('../shared/common');
 
+// Each screen's `title` is its name as a screen reader announces it; the strategy adds the app's.
 const routes: Routes = [
   { path: '', redirectTo: 'intro', pathMatch: 'full' },
   {
@@ -17,17 +19,20 @@ const routes: Routes = [
   },
   {
     path: 'intro',
+    title: 'Başlangıç',
     // The start screen comes with the first download: the app takes over its built HTML in the
     // first navigation, with no round trip.
     loadChildren: () => IntroPageModule,
   },
   {
     path: 'main-page',
+    title: 'Hoş Geldin',
     loadChildren: () =>
       import('../screens/onboarding/main-page/main-page.module').then((m) => m.MainPagePageModule),
   },
   {
     path: 'login-page',
+    title: 'Giriş Yap',
     loadChildren: () =>
       import('../screens/onboarding/login-page/login-page.module').then(
         (m) => m.LoginPagePageModule,
@@ -35,11 +40,13 @@ const routes: Routes = [
   },
   {
     path: 'forgot',
+    title: 'Parolamı Unuttum',
     loadChildren: () =>
       import('../screens/onboarding/forgot/forgot.module').then((m) => m.ForgotPageModule),
   },
   {
     path: 'reset-pass',
+    title: 'Parola Yenile',
     loadChildren: () =>
       import('../screens/onboarding/reset-pass/reset-pass.module').then(
         (m) => m.ResetPassPageModule,
@@ -47,21 +54,25 @@ const routes: Routes = [
   },
   {
     path: 'register',
+    title: 'Kayıt Ol (1/2)',
     loadChildren: () =>
       import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
     path: 'register2',
+    title: 'Kayıt Ol (2/2)',
     loadChildren: () =>
       import('../screens/onboarding/register2/register2.module').then((m) => m.Register2PageModule),
   },
   {
     path: 'level',
+    title: 'Seviyeni Belirle',
     loadChildren: () =>
       import('../screens/onboarding/level/level.module').then((m) => m.LevelPageModule),
   },
   {
     path: 'quiz',
+    title: 'Çoktan Seçmeli Test',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(
         ([, m]) => m.QuizPageModule,
@@ -69,21 +80,25 @@ const routes: Routes = [
   },
   {
     path: 'search',
+    title: 'Ara',
     loadChildren: () =>
       import('../screens/home/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'side-menu',
+    title: 'Ayarlar',
     loadChildren: () =>
       import('../screens/home/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
   },
   {
     path: 'my-courses',
+    title: 'Derslerim',
     loadChildren: () =>
       import('../screens/study/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
   },
   {
     path: 'quiz2',
+    title: 'Okuduğunu Anlama 1',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(
         ([, m]) => m.Quiz2PageModule,
@@ -91,6 +106,7 @@ const routes: Routes = [
   },
   {
     path: 'profile',
+    title: 'Profil',
     loadChildren: () =>
       Promise.all([common(), import('../screens/home/profile/profile.module')]).then(
         ([, m]) => m.ProfilePageModule,
@@ -98,30 +114,36 @@ const routes: Routes = [
   },
   {
     path: 'favorites',
+    title: 'Favorilerin',
     loadChildren: () =>
       import('../screens/study/favorites/favorites.module').then((m) => m.FavoritesPageModule),
   },
   {
     path: 'usage',
+    title: 'Kullanım',
     loadChildren: () =>
       import('../screens/study/usage/usage.module').then((m) => m.UsagePageModule),
   },
   {
     path: 'comment',
+    title: 'Teşekkürler',
     loadChildren: () =>
       import('../screens/study/comment/comment.module').then((m) => m.CommentPageModule),
   },
   {
     path: 'news',
+    title: 'Daire Panosu',
     loadChildren: () => import('../screens/home/news/news.module').then((m) => m.NewsPageModule),
   },
   {
     path: 'search-word',
+    title: 'Sözlük',
     loadChildren: () =>
       import('../screens/study/search-word/search-word.module').then((m) => m.SearchWordPageModule),
   },
   {
     path: 'reader-hub',
+    title: 'Okur Atölyesi Hub',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(
         ([, m]) => m.ReaderHubPageModule,
@@ -129,6 +151,7 @@ const routes: Routes = [
   },
   {
     path: 'phrase',
+    title: 'Günün Cümlesi',
     loadChildren: () =>
       Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(
         ([, m]) => m.PhrasePageModule,
@@ -136,6 +159,7 @@ const routes: Routes = [
   },
   {
     path: 'feedback',
+    title: 'Kendi Cümleni Ekle',
     loadChildren: () =>
       Promise.all([common(), import('../shared/feedback/feedback.module')]).then(
         ([, m]) => m.FeedbackPageModule,
@@ -143,6 +167,7 @@ const routes: Routes = [
   },
   {
     path: 'player',
+    title: 'Videolar',
     // The feed shows the carousel that the profile module registers for the whole app.
     loadChildren: () =>
       Promise.all([
@@ -152,21 +177,25 @@ const routes: Routes = [
   },
   {
     path: 'program',
+    title: 'Okuma Programı',
     loadChildren: () =>
       import('../screens/study/program/program.module').then((m) => m.ProgramPageModule),
   },
   {
     path: 'agenda',
+    title: 'Ajanda',
     loadChildren: () =>
       import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
   },
   {
     path: 'dates',
+    title: 'Takvim',
     loadChildren: () =>
       import('../screens/study/dates/dates.module').then((m) => m.DatesPageModule),
   },
   {
     path: 'reader-network',
+    title: 'Okuduğunu Anlama 2',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(
         ([, m]) => m.ReaderNetworkPageModule,
@@ -174,16 +203,19 @@ const routes: Routes = [
   },
   {
     path: 'topics',
+    title: 'Konular',
     loadChildren: () =>
       import('../screens/study/topics/topics.module').then((m) => m.TopicsPageModule),
   },
   {
     path: 'duellos',
+    title: 'Düellolar',
     loadChildren: () =>
       import('../screens/tests/duellos/duellos.module').then((m) => m.DuellosPageModule),
   },
   {
     path: 'quiz3',
+    title: 'Okuduğunu Anlama 3',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(
         ([, m]) => m.Quiz3PageModule,
@@ -191,25 +223,30 @@ const routes: Routes = [
   },
   {
     path: 'list',
+    title: 'Kelime Listesi',
     loadChildren: () => import('../screens/tests/list/list.module').then((m) => m.ListPageModule),
   },
   {
     path: 'quiz4',
+    title: 'Test 4',
     loadChildren: () =>
       import('../screens/tests/quiz4/quiz4.module').then((m) => m.Quiz4PageModule),
   },
   {
     path: 'duellos2',
+    title: 'Düellolar 2',
     loadChildren: () =>
       import('../screens/tests/duellos2/duellos2.module').then((m) => m.Duellos2PageModule),
   },
   {
     path: 'list2',
+    title: 'Düello Listesi',
     loadChildren: () =>
       import('../screens/tests/list2/list2.module').then((m) => m.List2PageModule),
   },
   {
     path: 'notifications',
+    title: 'Bildirimler',
     loadChildren: () =>
       import('../screens/home/notifications/notifications.module').then(
         (m) => m.NotificationsPageModule,
@@ -217,6 +254,7 @@ const routes: Routes = [
   },
   {
     path: '**',
+    title: 'Sayfa Bulunamadı',
     loadChildren: () => import('./not-found/not-found.module').then((m) => m.NotFoundPageModule),
   },
 ];
@@ -233,7 +271,10 @@ const routes: Routes = [
     }),
   ],
   exports: [RouterModule],
-  providers: [provideAppInitializer(startFirstNavigationLater)],
+  providers: [
+    provideAppInitializer(startFirstNavigationLater),
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
+  ],
 })
 export class AppRoutingModule {}
 

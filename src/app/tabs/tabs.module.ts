@@ -14,21 +14,25 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
+        title: 'Ana Sayfa',
         loadChildren: () =>
           import('../../screens/home/tab1/tab1.module').then((m) => m.Tab1PageModule),
       },
       {
         path: 'tab2',
+        title: 'Atölyeler',
         loadChildren: () =>
           import('../../screens/home/tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
       {
         path: 'tab3',
+        title: 'Sekme 3',
         loadChildren: () =>
           import('../../screens/home/tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
         path: 'search',
+        title: 'Ara',
         loadChildren: () =>
           import('../../screens/home/search/search.module').then((m) => m.SearchPageModule),
       },

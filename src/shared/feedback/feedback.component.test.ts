@@ -57,7 +57,8 @@ describe('FeedbackComponent', () => {
   it('shows its texts, an empty text area without placeholder and the two buttons', () => {
     const { el } = render({ inSheet: false });
     expect(el.querySelector('ion-title')?.textContent).toBe('4/4');
-    expect(el.querySelector('h2')?.textContent).toBe('Kendi Cümleni Ekle');
+    // Routed, the component is a screen: its heading is the screen's level-1 heading.
+    expect(el.querySelector('h1')?.textContent).toBe('Kendi Cümleni Ekle');
     expect(el.textContent).toContain('Seni motive edecek Cümleni ekleyebilirsin');
     const area = el.querySelector('ion-textarea') as HTMLIonTextareaElement;
     expect(area.value ?? '').toBe('');

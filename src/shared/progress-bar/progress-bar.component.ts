@@ -24,6 +24,8 @@ export function fillShare(progress: number): number {
 export class ProgressBarComponent {
   readonly progress = input.required<number>();
   readonly gradient = input(false);
+  /** What the bar measures, as a screen reader names it. */
+  readonly label = input('İlerleme');
 
   protected readonly fill = computed(() => fillShare(this.progress()));
   // Assistive technology gets a value inside the declared range; the text keeps the value as given.

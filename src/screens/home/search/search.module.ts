@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
@@ -12,6 +13,7 @@ import { SearchPage } from './search.page';
     KitModule,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
     TabToolbarComponent,
+    ScreenNameComponent,
   ],
 })
 export class SearchPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { Tab1Page } from './tab1.page';
     KitModule,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
+    ScreenNameComponent,
   ],
 })
 export class Tab1PageModule {}

@@ -3,10 +3,16 @@ import { RouterModule } from '@angular/router';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { MainPagePage } from './main-page.page';
 
 @NgModule({
   declarations: [MainPagePage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: MainPagePage }]), IonToggle],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: MainPagePage }]),
+    IonToggle,
+    ScreenNameComponent,
+  ],
 })
 export class MainPagePageModule {}

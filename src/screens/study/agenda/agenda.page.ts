@@ -10,6 +10,7 @@ import { addCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @Component({
   selector: 'app-agenda',
@@ -24,6 +25,7 @@ import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.co
     IonDatetime,
     ScheduleItemComponent,
     IonIcon,
+    ScreenNameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,12 +8,21 @@ import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
 import { CourseToolbarComponent } from '../../../shared/course-toolbar/course-toolbar.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
   styleUrls: ['./my-courses.page.scss'],
-  imports: [RouterLink, IonHeader, CourseToolbarComponent, IonContent, IonProgressBar, IonIcon],
+  imports: [
+    RouterLink,
+    IonHeader,
+    ScreenNameComponent,
+    CourseToolbarComponent,
+    IonContent,
+    IonProgressBar,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCoursesPage {

@@ -2,12 +2,17 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { PlayerPage } from './player.page';
 
 // The carousel elements are registered by the profile module, which the route loads alongside.
 @NgModule({
   declarations: [PlayerPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: PlayerPage }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: PlayerPage }]),
+    ScreenNameComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlayerPageModule {}

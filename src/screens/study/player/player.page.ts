@@ -32,8 +32,14 @@ export class PlayerPage {
 
   /** Three placeholder videos; the entries only give the count. */
   protected readonly slides = [1, 2, 3];
-  /** The icons of the like, comment and share counters. */
-  protected readonly counters = ['heart', 'chatbubble', 'arrow-redo-circle'];
+  /** Each slide's name: which video of how many (the carousel fills in the numbers). */
+  protected readonly slideLabel = '{{slidesLength}} videodan {{index}}.';
+  /** The like, comment and share counters: their icons, and what they count as a screen reader says it. */
+  protected readonly counters = [
+    { icon: 'heart', counts: 'beğeni' },
+    { icon: 'chatbubble', counts: 'yorum' },
+    { icon: 'arrow-redo-circle', counts: 'paylaşım' },
+  ];
 
   constructor() {
     addIcons({ add, arrowBackOutline, arrowRedoCircle, chatbubble, heart, musicalNotesOutline });

@@ -4,6 +4,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { KitModule } from '../../../shared/kit.module';
 import { CourseToolbarComponent } from '../../../shared/course-toolbar/course-toolbar.component';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { TopicsPage } from './topics.page';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { TopicsPage } from './topics.page';
     RouterModule.forChild([{ path: '', component: TopicsPage }]),
     CourseToolbarComponent,
     IonProgressBar,
+    ScreenNameComponent,
   ],
 })
 export class TopicsPageModule {}

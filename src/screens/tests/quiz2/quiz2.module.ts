@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { Quiz2Page } from './quiz2.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { Quiz2Page } from './quiz2.page';
     KitModule,
     RouterModule.forChild([{ path: '', component: Quiz2Page }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class Quiz2PageModule {}

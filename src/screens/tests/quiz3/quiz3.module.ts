@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { Quiz3Page } from './quiz3.page';
 import { SliderComponent } from './slider.component';
 
@@ -12,6 +13,7 @@ import { SliderComponent } from './slider.component';
     KitModule,
     RouterModule.forChild([{ path: '', component: Quiz3Page }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class Quiz3PageModule {}

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
+import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { ReaderNetworkPage } from './reader-network.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { ReaderNetworkPage } from './reader-network.page';
     KitModule,
     RouterModule.forChild([{ path: '', component: ReaderNetworkPage }]),
     TestToolbarsComponent,
+    ScreenNameComponent,
   ],
 })
 export class ReaderNetworkPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
 import { Tab1Page } from './tab1.page';
 
@@ -11,6 +12,7 @@ import { Tab1Page } from './tab1.page';
     KitModule,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
+    RevealFocusDirective,
   ],
 })
 export class Tab1PageModule {}

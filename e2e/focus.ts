@@ -28,11 +28,12 @@ export function focusStop(page: Page): Promise<FocusStop | null> {
 
     const describe = (el: Element) =>
       `${el.localName}${el.id ? `#${el.id}` : ''}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`;
-    // Focus scrolling may take a few frames: read the box once it holds still.
-    let r = host.getBoundingClientRect();
+    // The focused element's own box: inside a kit control such as the date picker, one of its
+    // buttons. Focus scrolling may take a few frames: read it once it holds still.
+    let r = inner.getBoundingClientRect();
     for (let i = 0; i < 60; i++) {
       await frame();
-      const next = host.getBoundingClientRect();
+      const next = inner.getBoundingClientRect();
       if (next.x === r.x && next.y === r.y) break;
       r = next;
     }
@@ -63,7 +64,10 @@ export function focusStop(page: Page): Promise<FocusStop | null> {
       stop.hidden = 'outside the viewport';
     // Up the flat tree (through slots and shadow hosts), as the browser clips.
     for (
-      let el: Element | null = host.assignedSlot ?? host.parentElement;
+      let el: Element | null =
+        inner.assignedSlot ??
+        inner.parentElement ??
+        (inner.parentNode instanceof ShadowRoot ? inner.parentNode.host : null);
       el && !stop.hidden;
       el =
         el.assignedSlot ??

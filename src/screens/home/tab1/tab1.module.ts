@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { Tab1Page } from './tab1.page';
@@ -13,6 +14,7 @@ import { Tab1Page } from './tab1.page';
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
     ScreenNameComponent,
+    RevealFocusDirective,
   ],
 })
 export class Tab1PageModule {}

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { ScheduleItemComponent } from '../program/schedule-item/schedule-item.component';
 import { DatesPage } from './dates.page';
 
@@ -13,6 +14,7 @@ import { DatesPage } from './dates.page';
     RouterModule.forChild([{ path: '', component: DatesPage }]),
     BACK_TOOLBAR,
     ScheduleItemComponent,
+    RevealFocusDirective,
   ],
 })
 export class DatesPageModule {}

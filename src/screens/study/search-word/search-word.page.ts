@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
 
@@ -18,6 +19,7 @@ import { HeaderActionsComponent } from '../../../shared/header-actions/header-ac
     BACK_TOOLBAR,
     IonSearchbar,
     SearchbarNameDirective,
+    RevealFocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

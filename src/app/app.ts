@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, viewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
 import { AppService } from './app.service';
+import { ScreenWarmup } from './start/screen-warmup';
 
 @Component({
   selector: 'app-root',
@@ -10,4 +13,14 @@ import { AppService } from './app.service';
 export class App {
   // Created with the root view so that the stored theme is on the body before the first screen.
   readonly auth = inject(AppService);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+
+  constructor() {
+    const warmup = inject(ScreenWarmup);
+    // The outlet's own transition until the warm-up has loaded the same one ahead of the pushes.
+    effect(() => {
+      const transition = warmup.pageTransition();
+      if (transition) this.outlet().animation = transition;
+    });
+  }
 }

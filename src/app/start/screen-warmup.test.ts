@@ -119,7 +119,10 @@ describe('ScreenWarmup', () => {
         provideRouter(routes, withPreloading(IdlePreloading)),
         provideScreenWarmup(),
         { provide: FIRST_SCREEN_SHOWN, useValue: () => Promise.resolve() },
-        { provide: SCREENS_TO_WARM_TOKEN, useValue: { '/plan': ['/shell/lesson', '/lesson'] } },
+        {
+          provide: SCREENS_TO_WARM_TOKEN,
+          useValue: { '/plan': ['/lesson'], '/plan/inner': ['/shell/lesson'] },
+        },
       ],
     });
     // The app's bootstrap sets the router's preloading up; a test bed does not bootstrap.
@@ -170,11 +173,11 @@ describe('ScreenWarmup', () => {
     expect(await whenIdle(warm)).toBe(true);
   });
 
-  it("warms what the plan lists for each screen shown, from code or links alike, and hands on the kit's transition", async () => {
+  it("warms what the plan lists for a screen shown and for its shell, and hands on the kit's transition", async () => {
     const warmup = TestBed.inject(ScreenWarmup);
     const warm = vi.spyOn(warmup, 'warm');
     expect(warmup.pageTransition()).toBeUndefined();
-    warmup.shown('/plan?from=intro');
+    warmup.shown('/plan/inner?from=intro');
     await vi.waitFor(() => {
       runIdle();
       expect(log.filter((l) => l === 'destroyed')).toHaveLength(2);

@@ -149,7 +149,10 @@ export class ScreenWarmup {
   shown(url: string): void {
     const path = planPath(url.split(/[?#]/)[0]);
     this.done.add(path);
-    this.queue = [...new Set([...(this.plan[path] ?? []), ...this.queue])];
+    // The screen's own list first, then its shells' ("/tabs" for "/tabs/tab1").
+    const shells = path.split('/').map((_, i, parts) => parts.slice(0, i).join('/'));
+    const opened = [path, ...shells.reverse()].flatMap((p) => this.plan[p] ?? []);
+    this.queue = [...new Set([...opened, ...this.queue])];
     if (!this.running) void this.drain();
   }
 

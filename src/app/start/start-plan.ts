@@ -49,7 +49,7 @@ export const PRERENDERED_CLASS = 'prerendered';
 /**
  * The screens each screen opens, by a link or from its code, as the route table writes their paths:
  * while a screen is on show, each is built once out of sight so that its first open finds its
- * first-use costs paid. Each tab lists the tab shell's links and its header's too.
+ * first-use costs paid. A screen inside a shell (the tabs) opens what the shell opens as well.
  */
 export const SCREENS_TO_WARM: Readonly<Record<string, readonly string[]>> = {
   '/intro': ['/main-page'],
@@ -60,41 +60,10 @@ export const SCREENS_TO_WARM: Readonly<Record<string, readonly string[]>> = {
   '/level': ['/quiz'],
   '/forgot': ['/reset-pass'],
   '/reset-pass': ['/login-page'],
-  '/tabs/tab1': [
-    '/search-word',
-    '/reader-hub',
-    '/phrase',
-    '/player',
-    '/list2',
-    '/usage',
-    '/tabs/tab1',
-    '/tabs/tab2',
-    '/tabs/search',
-    '/side-menu',
-    '/notifications',
-    '/profile',
-  ],
-  '/tabs/tab2': [
-    '/quiz',
-    '/my-courses',
-    '/list',
-    '/player',
-    '/tabs/tab1',
-    '/tabs/tab2',
-    '/tabs/search',
-    '/side-menu',
-    '/notifications',
-    '/profile',
-  ],
-  '/tabs/search': [
-    '/search-word',
-    '/tabs/tab1',
-    '/tabs/tab2',
-    '/tabs/search',
-    '/side-menu',
-    '/notifications',
-    '/profile',
-  ],
+  '/tabs': ['/tabs/tab1', '/tabs/tab2', '/tabs/search', '/side-menu', '/notifications', '/profile'],
+  '/tabs/tab1': ['/search-word', '/reader-hub', '/phrase', '/player', '/list2', '/usage'],
+  '/tabs/tab2': ['/quiz', '/my-courses', '/list', '/player'],
+  '/tabs/search': ['/search-word'],
   '/search-word': ['/usage'],
   '/usage': ['/favorites'],
   '/favorites': ['/comment'],

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
@@ -7,7 +8,11 @@ import { PlayerPage } from './player.page';
 // The carousel elements are registered by the profile module, which the route loads alongside.
 @NgModule({
   declarations: [PlayerPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: PlayerPage }])],
+  imports: [
+    KitModule,
+    NgTemplateOutlet,
+    RouterModule.forChild([{ path: '', component: PlayerPage }]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlayerPageModule {}

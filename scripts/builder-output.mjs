@@ -1,5 +1,5 @@
 // @ts-check
-// What the post-build step (post-build.mjs) reads and writes in the builder's output, in one place:
+// What the post-build step (post-build.ts) reads and writes in the builder's output, in one place:
 // every file name and HTML pattern of the builder it relies on is named in BUILDER below, and each
 // transform here throws, naming what it missed, when the builder's output no longer matches. The
 // functions take the files' text and return the new text, so that a small fixture tests them.
@@ -31,7 +31,7 @@ export const BUILDER = {
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * @typedef {{ prerendered: string[], firstScreen: { paths: string[], modules: string[], pictures: string[] }, pageData: string }} StartPlan
+ * @typedef {import('../src/app/start/start-plan').StartPlan} StartPlan
  * @typedef {(name: string) => string} Read
  */
 

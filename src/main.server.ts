@@ -1,3 +1,3 @@
-import { AppServerModule } from './app/start/app.server';
+import { AppServerModule } from './app.server';
 
 export default AppServerModule;

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ToggleCustomEvent } from '@ionic/angular';
 
-export type Theme = 'dark' | 'light';
+import { THEME_ATTRIBUTE, THEME_KEY } from './start/start-plan';
 
-export const THEME_KEY = 'theme';
+export type Theme = 'dark' | 'light';
 
 /** The handle of a presented sheet: what the sheet's own controls need of it. */
 export interface SheetHandle {
@@ -47,7 +47,7 @@ export class AppService {
   }
 
   setTheme(theme: string): void {
-    document.body.setAttribute('data-theme', theme);
+    document.body.setAttribute(THEME_ATTRIBUTE, theme);
   }
 
   back(): void {
@@ -56,7 +56,7 @@ export class AppService {
 
   onClick(event: Pick<ToggleCustomEvent, 'detail'>): void {
     const theme: Theme = event.detail.checked ? 'dark' : 'light';
-    document.body.setAttribute('data-theme', theme);
+    document.body.setAttribute(THEME_ATTRIBUTE, theme);
     storeTheme(theme);
   }
 }

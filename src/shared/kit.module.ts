@@ -11,6 +11,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { provideScreenModuleNotice } from '../app/start/screen-modules';
+
 // The kit's parts that most screens use, imported by every screen module through this one module.
 // The builder splits shared code by which lazy screens reach it; reached from all of them alike,
 // these parts and their helpers come as a few chunks instead of one small chunk per combination
@@ -30,5 +32,6 @@ const KIT = [
   IonToolbar,
 ];
 
-@NgModule({ imports: KIT, exports: KIT })
+// Every screen module that imports this one tells the screen warm-up about its instance.
+@NgModule({ imports: KIT, exports: KIT, providers: [provideScreenModuleNotice()] })
 export class KitModule {}

@@ -14,13 +14,14 @@ function newStrategy(): IdlePreloading {
 }
 
 describe('IdlePreloading', () => {
-  let idleCallbacks: (() => void)[];
+  type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+  let idleCallbacks: IdleCallback[];
   let frames: (() => void)[];
 
   beforeEach(() => {
     idleCallbacks = [];
     frames = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idleCallbacks.push(cb));
+    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
     // Frames are drawn on demand, so that a test can hold the first one back.
     vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
   });
@@ -38,7 +39,7 @@ describe('IdlePreloading', () => {
       drawFrame();
       expect(idleCallbacks.length).toBeGreaterThan(0);
     });
-    idleCallbacks.shift()!();
+    idleCallbacks.shift()!({ timeRemaining: () => 50 });
   }
 
   it('starts one module per idle period, in the order asked', async () => {

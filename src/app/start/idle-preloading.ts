@@ -1,8 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
+import { LoadChildren, PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, of } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
+import { idle } from './idle';
+
+interface Waiting {
+  route: Route;
+  start: () => void;
+}
 
 /**
  * The router's preloading strategy: the lazy screens are preloaded once the first screen is shown,
@@ -13,17 +19,22 @@ import { FIRST_SCREEN_SHOWN } from './first-paint';
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: Waiting[] = [];
+  /** Loaders to start before the rest (the screens the screen on show opens). */
+  private readonly preferred = new Set<LoadChildren>();
   private pumping = false;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Queuing is all a call does: the router asks for every lazy route at once.
     return new Observable((subscriber) => {
       let loading: Subscription | undefined;
       let dropped = false;
-      this.enqueue(() => {
+      this.enqueue(route, () => {
         // A screen that fails to preload is loaded again, with its own error, when opened.
-        if (!dropped) loading = load().pipe(catchError(() => of(null))).subscribe(subscriber);
+        if (!dropped)
+          loading = load()
+            .pipe(catchError(() => of(null)))
+            .subscribe(subscriber);
       });
       return () => {
         dropped = true;
@@ -32,8 +43,16 @@ export class IdlePreloading implements PreloadingStrategy {
     });
   }
 
-  private enqueue(start: () => void): void {
-    this.waiting.push(start);
+  /**
+   * Moves the route with this loader ahead of the others, whether it is queued yet or not: a
+   * module's child routes are only queued once the module has loaded.
+   */
+  prefer(loader: LoadChildren): void {
+    this.preferred.add(loader);
+  }
+
+  private enqueue(route: Route, start: () => void): void {
+    this.waiting.push({ route, start });
     if (this.pumping) return;
     this.pumping = true;
     void this.firstScreenShown().then(() => this.startNext());
@@ -41,21 +60,16 @@ export class IdlePreloading implements PreloadingStrategy {
 
   private startNext(): void {
     void idle().then(() => {
-      const start = this.waiting.shift();
-      if (!start) {
+      const at = this.waiting.findIndex(
+        ({ route }) => !!route.loadChildren && this.preferred.has(route.loadChildren),
+      );
+      const [next] = this.waiting.splice(Math.max(at, 0), 1);
+      if (!next) {
         this.pumping = false;
         return;
       }
-      start();
+      next.start();
       this.startNext();
     });
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if ('requestIdleCallback' in globalThis)
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else resolve();
-  });
 }

@@ -1,7 +1,17 @@
 // The start script: runs before the first paint, as the first thing in the body. The post-build
 // step compiles it, writes it into each page and names its hash in the page's CSP. It imports only
 // the plan, so that it stays a few hundred bytes.
-import { EARLY_TAP, PageData, START_PLAN, planPath, readPageData } from './start-plan';
+import {
+  EARLY_TAP,
+  INTRO_ARROW,
+  PageData,
+  SERVER_ROOT,
+  START_PLAN,
+  THEME_ATTRIBUTE,
+  THEME_KEY,
+  planPath,
+  readPageData,
+} from './start-plan';
 
 const data = readPageData(document);
 const path = planPath(location.pathname);
@@ -23,8 +33,8 @@ keepEarlyTap();
  */
 function applyStoredTheme(): void {
   try {
-    const theme = localStorage.getItem('theme');
-    if (theme) document.body.setAttribute('data-theme', theme);
+    const theme = localStorage.getItem(THEME_KEY);
+    if (theme) document.body.setAttribute(THEME_ATTRIBUTE, theme);
   } catch {
     // Storage disabled or throwing: the default palette, as the app itself falls back to.
   }
@@ -38,7 +48,7 @@ function applyStoredTheme(): void {
  */
 function clearBuiltScreen(): void {
   const swap = new MutationObserver(() => {
-    const root = document.querySelector('app-root[ng-server-context]');
+    const root = document.querySelector(SERVER_ROOT);
     if (!root) return;
     swap.disconnect();
     root.replaceWith(document.createElement('app-root'));
@@ -122,7 +132,7 @@ function afterPicturePainted(): void {
  */
 function keepEarlyTap(): void {
   const early = (event: Event) => {
-    const arrow = event.target instanceof Element && event.target.closest('app-intro .next');
+    const arrow = event.target instanceof Element && event.target.closest(INTRO_ARROW);
     if (!arrow) return;
     arrow.setAttribute(EARLY_TAP, '');
     document.removeEventListener('click', early, true);

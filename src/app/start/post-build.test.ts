@@ -9,7 +9,7 @@ import {
   shiftedMap,
   withCompileHint,
 } from '../../../scripts/builder-output.mjs';
-import plan from './start-plan.json';
+import { START_PLAN as plan } from './start-plan';
 
 /** A small build as the builder writes it: two chunks per screen module, one picture. */
 const CSP = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; style-src 'self'"/>`;

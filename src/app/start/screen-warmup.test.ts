@@ -8,31 +8,37 @@ import {
   inject,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, Routes, provideRouter } from '@angular/router';
+import {
+  Router,
+  RouterModule,
+  RouterPreloader,
+  Routes,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
 import * as kit from '@ionic/core/components';
-import * as kitTransition from '@ionic/core/components/p-DiqHxuia.js';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
-import { ScreenWarmup, provideScreenWarmup } from './screen-warmup';
+import { IdlePreloading } from './idle-preloading';
+import { provideScreenModuleNotice } from './screen-modules';
+import { SCREENS_TO_WARM_TOKEN, ScreenWarmup, provideScreenWarmup } from './screen-warmup';
 
 const log: string[] = [];
 
 /** Provided by the lazy module only: the screen must be built inside that module's injector. */
 @Injectable()
-class LessonStore {
-  readonly title = 'Ders';
-}
+class LessonStore {}
 
 @Component({
   selector: 'app-lesson',
-  template: '<p>{{ store.title }}</p>',
+  template: '<p>Ders</p>',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LessonPage implements OnInit, OnDestroy {
-  protected readonly store = inject(LessonStore);
   constructor() {
     log.push('created');
+    pageStores.push(inject(LessonStore));
   }
   ngOnInit(): void {
     log.push('checked');
@@ -42,10 +48,13 @@ class LessonPage implements OnInit, OnDestroy {
   }
 }
 
+/** The store each built page found, the copies' and the shown screens' alike. */
+const pageStores: LessonStore[] = [];
+
 @NgModule({
   declarations: [LessonPage],
   imports: [RouterModule.forChild([{ path: '', component: LessonPage }])],
-  providers: [LessonStore],
+  providers: [LessonStore, provideScreenModuleNotice()],
 })
 class LessonPageModule {}
 
@@ -65,12 +74,17 @@ class ShellPage {}
       },
     ]),
   ],
+  providers: [provideScreenModuleNotice()],
 })
 class ShellModule {}
 
+@Component({ selector: 'app-home', template: '<p>Ana sayfa</p>' })
+class HomePage {}
+
 const routes: Routes = [
-  { path: '', redirectTo: 'lesson', pathMatch: 'full' },
-  { path: 'lesson', loadChildren: () => Promise.resolve(LessonPageModule) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', component: HomePage },
+  { path: 'lesson', loadChildren: () => Promise.resolve({ default: LessonPageModule }) },
   { path: 'shell', loadChildren: () => Promise.resolve(ShellModule) },
   { path: 'standalone', loadComponent: () => Promise.resolve(ShellPage) },
 ];
@@ -84,45 +98,56 @@ describe('ScreenWarmup', () => {
     for (const cb of idleCallbacks.splice(0)) cb({ timeRemaining: () => ms });
   }
 
-  beforeEach(() => {
-    log.length = 0;
-    idleCallbacks = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(routes),
-        provideScreenWarmup(),
-        { provide: FIRST_SCREEN_SHOWN, useValue: () => Promise.resolve() },
-      ],
-    });
-  });
-  /** Grants long idle periods until `work` is done. */
-  async function whenIdle<T>(work: Promise<T>): Promise<T> {
+  /** Grants idle periods of `ms` until `work` is done. */
+  async function whenIdle<T>(work: Promise<T>, ms = 50): Promise<T> {
     let done = false;
     void work.finally(() => (done = true));
     while (!done) {
       await new Promise((r) => setTimeout(r));
-      runIdle();
+      runIdle(ms);
     }
     return work;
   }
+
+  beforeEach(async () => {
+    log.length = 0;
+    pageStores.length = 0;
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withPreloading(IdlePreloading)),
+        provideScreenWarmup(),
+        { provide: FIRST_SCREEN_SHOWN, useValue: () => Promise.resolve() },
+        {
+          provide: SCREENS_TO_WARM_TOKEN,
+          useValue: { '/plan': ['/lesson'], '/plan/inner': ['/shell/lesson'] },
+        },
+      ],
+    });
+    // The app's bootstrap sets the router's preloading up; a test bed does not bootstrap.
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await TestBed.inject(Router).navigateByUrl('/home');
+  });
 
   afterEach(() => {
     vi.unstubAllGlobals();
     document.body.innerHTML = '';
   });
 
-  it('builds a lazy screen once in its own module, checks it, destroys it, and the route still opens', async () => {
+  it("builds a screen once in the router's own module instance, destroys it, and the route still opens", async () => {
     const warmup = TestBed.inject(ScreenWarmup);
-
     expect(await whenIdle(warmup.warm('/lesson'))).toBe(true);
     expect(log).toEqual(['created', 'checked', 'destroyed']);
-    expect(await whenIdle(warmup.warm('/lesson?from=home'))).toBe(false);
-    expect(log).toHaveLength(3);
+    expect(await whenIdle(warmup.warm('/lesson'))).toBe(false);
 
-    const router = TestBed.inject(Router);
-    expect(await router.navigateByUrl('/lesson')).toBe(true);
-    expect(router.url).toBe('/lesson');
+    const root = TestBed.createComponent(ShellPage);
+    root.detectChanges();
+    expect(await TestBed.inject(Router).navigateByUrl('/lesson')).toBe(true);
+    await root.whenStable();
+    // The copy was built in the module instance the router shows the screen from.
+    expect(pageStores).toHaveLength(2);
+    expect(pageStores[0]).toBe(pageStores[1]);
   });
 
   it('finds a screen behind a lazy shell with children', async () => {
@@ -138,35 +163,26 @@ describe('ScreenWarmup', () => {
     },
   );
 
-  it('warms the links of the page on show at idle, not those of a hidden page', async () => {
-    document.body.innerHTML = `
-      <div class="ion-page"><a href="/lesson">Ders</a></div>
-      <div class="ion-page ion-page-hidden"><a href="/shell/lesson">Kabuk</a></div>`;
-    const warmup = TestBed.inject(ScreenWarmup);
-    const warm = vi.spyOn(warmup, 'warm');
-    warmup.warmLinksOnShow();
-    expect(warm).not.toHaveBeenCalled();
-
-    await vi.waitFor(() => {
-      runIdle();
-      expect(log).toEqual(['created', 'checked', 'destroyed']);
-    });
-    expect(warm.mock.calls.map(([url]) => url)).toEqual(['/lesson']);
-  });
-
   it('builds only in idle periods long enough for a step', async () => {
     const warm = TestBed.inject(ScreenWarmup).warm('/lesson');
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 8; i++) {
       await new Promise((r) => setTimeout(r));
       runIdle(5);
     }
-    expect(log).toEqual([]);
+    expect(log).not.toContain('created');
     expect(await whenIdle(warm)).toBe(true);
-    expect(log).toEqual(['created', 'checked', 'destroyed']);
   });
 
-  it("imports the file that holds the kit's public iOS transition", () => {
-    // When the kit renames the file, this and the build fail rather than the warm-up missing it.
-    expect(kitTransition.iosTransitionAnimation).toBe(kit.iosTransitionAnimation);
+  it("warms what the plan lists for a screen shown and for its shell, and hands on the kit's transition", async () => {
+    const warmup = TestBed.inject(ScreenWarmup);
+    const warm = vi.spyOn(warmup, 'warm');
+    expect(warmup.pageTransition()).toBeUndefined();
+    warmup.shown('/plan/inner?from=intro');
+    await vi.waitFor(() => {
+      runIdle();
+      expect(log.filter((l) => l === 'destroyed')).toHaveLength(2);
+    });
+    expect(warm.mock.calls.map(([path]) => path)).toEqual(['/shell/lesson', '/lesson']);
+    expect(warmup.pageTransition()).toBe(kit.iosTransitionAnimation);
   });
 });

@@ -2,42 +2,59 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   Injectable,
-  NgModuleRef,
+  InjectionToken,
   PLATFORM_ID,
   Type,
   createComponent,
-  createNgModule,
   inject,
-  isStandalone,
   makeEnvironmentProviders,
   provideAppInitializer,
+  runInInjectionContext,
+  signal,
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { NavigationEnd, ROUTES, Route, Router, Routes } from '@angular/router';
-import { filter } from 'rxjs';
+import type { AnimationBuilder } from '@ionic/core/components';
+import { filter, firstValueFrom, isObservable } from 'rxjs';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
+import { IDLE_PERIOD_MS, idle } from './idle';
+import { IdlePreloading } from './idle-preloading';
+import { ScreenModules } from './screen-modules';
+import { SCREENS_TO_WARM, planPath } from './start-plan';
+
+/** The screens each screen opens, as the start plan lists them (another list in tests). */
+export const SCREENS_TO_WARM_TOKEN = new InjectionToken<
+  Readonly<Record<string, readonly string[]>>
+>('screens to warm', { factory: () => SCREENS_TO_WARM });
 
 /**
  * The first open of a screen pays for work a second open does not: the framework's first creation
  * pass over each template, the engine's first run of its code, the kit's iOS transition chunk.
- * Once the screen on show is idle, this builds each screen it links to once, out of sight, and
- * destroys it again, so that a tap meets all of that paid.
+ * While a screen is on show and the page is idle, this builds each screen it opens (as the start
+ * plan lists them) once, out of sight, in the module instance the router made for it, and
+ * destroys the copy again, so that a tap meets all of that paid.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenWarmup {
   private readonly router = inject(Router);
   private readonly root = inject(EnvironmentInjector);
+  private readonly modules = inject(ScreenModules);
+  private readonly preloading = inject(IdlePreloading);
+  private readonly plan = inject(SCREENS_TO_WARM_TOKEN);
   // Nothing is built before the first screen is complete and painted: the warm-up only pays off
   // for taps, and must not compete with the first screen.
   private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
   private readonly done = new Set<string>();
   private queue: string[] = [];
   private running = false;
-  /** A navigation has ended since the page's links were last read. */
-  private pending = false;
-
   private container?: ShadowRoot;
+  private readonly transition = signal<AnimationBuilder | undefined>(undefined);
+  /**
+   * The kit's iOS page transition once loaded, for the root outlet's `animation`: with it the
+   * outlet builds a push's transition at once instead of importing it inside the push first.
+   */
+  readonly pageTransition = this.transition.asReadonly();
 
   /**
    * Where screens are built: in the document, so that the kit's elements render and fetch what
@@ -56,16 +73,15 @@ export class ScreenWarmup {
     return this.container;
   }
 
-  /** Builds the screen at `url` once, out of sight, and destroys it again. */
-  async warm(url: string): Promise<boolean> {
-    const path = this.router.parseUrl(url).root.children['primary']?.segments.map((s) => s.path);
-    if (!path || this.done.has(path.join('/'))) return false;
-    this.done.add(path.join('/'));
-    const found = await findScreen(this.router.config, path, this.root);
-    if (!found) return false;
-    // Each step is a task of its own in a long idle period, so that a tap meets at most one short
-    // task of this in its way.
-    await this.quiet();
+  /** Builds the screen at the route path `path` once, out of sight, and destroys it again. */
+  async warm(path: string): Promise<boolean> {
+    if (this.done.has(path)) return false;
+    const found = await this.screenAt(path.split('/').filter(Boolean));
+    if (!found || this.done.has(path)) return false;
+    this.done.add(path);
+    // Each step is a task of its own in an idle period with no navigation under way, so that a
+    // tap meets at most one short task of this in its way.
+    while ((await idle()) < IDLE_PERIOD_MS * 0.8 || this.router.currentNavigation());
     const host = document.createElement('div');
     this.outOfSight().append(host);
     const ref = createComponent(found.component, {
@@ -78,29 +94,65 @@ export class ScreenWarmup {
       // The kit's elements render in the next frame's callbacks and fetch their icons; the copy
       // goes right after them, before an idle period could start its deferred parts (those load
       // when the screen opens, as they would without the copy).
-      await nextFrame();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     } finally {
       ref.destroy();
       host.remove();
-      for (const module of found.modules.reverse()) module.destroy();
     }
     return true;
   }
 
-  /** An idle period long enough for one step, with no navigation under way. */
-  private async quiet(): Promise<void> {
-    for (let tries = 0; tries < 20; tries++) {
-      const left = await idle();
-      if (left >= LONG_IDLE_MS && !this.router.currentNavigation()) return;
+  /**
+   * The component the route table shows at these route path segments, and the injector of the
+   * module the router made for it: the modules are the router's own (loaded by its preloading,
+   * which is asked to take them first), so nothing is loaded or made twice. A shell with child
+   * routes is not built: its router outlet would take the real one's place in the router.
+   */
+  private async screenAt(
+    segments: string[],
+    routes: Routes = this.router.config,
+    injector: EnvironmentInjector = this.root,
+  ): Promise<{ component: Type<unknown>; injector: EnvironmentInjector } | undefined> {
+    const [head, ...rest] = segments;
+    const route =
+      routes.find((r) => !r.redirectTo && head !== undefined && r.path === head) ??
+      routes.find((r) => !r.redirectTo && r.path === '' && (r.children || r.loadChildren || !head));
+    if (!route) return undefined;
+    const remaining = route.path === '' ? segments : rest;
+    if (route.loadChildren) {
+      const loaded = await this.load(route, injector);
+      if (Array.isArray(loaded)) return this.screenAt(remaining, loaded, injector);
+      this.preloading.prefer(route.loadChildren);
+      // A module whose preload failed is never made: the next navigation ends the wait.
+      const navigated = this.router.events.pipe(filter((e) => e instanceof NavigationEnd));
+      const moduleInjector = await this.modules.injectorOf(loaded, navigated);
+      if (!moduleInjector) return undefined;
+      const own = moduleInjector.get(ROUTES, [], { self: true }).flat();
+      return this.screenAt(remaining, own, moduleInjector);
     }
+    if (route.children) return this.screenAt(remaining, route.children, injector);
+    return route.component && !remaining.length
+      ? { component: route.component, injector }
+      : undefined;
   }
 
-  /**
-   * Once the page is idle after a navigation: the kit's transition code, then the screens the page
-   * on show links to, one per idle period.
-   */
-  warmLinksOnShow(): void {
-    this.pending = true;
+  /** What a route's loader gives: its module's class (already imported by then) or its routes. */
+  private async load(route: Route, injector: EnvironmentInjector): Promise<Type<unknown> | Routes> {
+    const result = runInInjectionContext(injector, () => route.loadChildren!());
+    const value: unknown = await (isObservable(result) ? firstValueFrom(result) : result);
+    // `export default` modules arrive as the module namespace's default.
+    return (value && typeof value === 'object' && 'default' in value ? value.default : value) as
+      Type<unknown> | Routes;
+  }
+
+  /** Once the screen on show is idle: the kit's transition, then the screens it opens. */
+  shown(url: string): void {
+    const path = planPath(url.split(/[?#]/)[0]);
+    this.done.add(path);
+    // The screen's own list first, then its shells' ("/tabs" for "/tabs/tab1").
+    const shells = path.split('/').map((_, i, parts) => parts.slice(0, i).join('/'));
+    const opened = [path, ...shells.reverse()].flatMap((p) => this.plan[p] ?? []);
+    this.queue = [...new Set([...opened, ...this.queue])];
     if (!this.running) void this.drain();
   }
 
@@ -109,20 +161,15 @@ export class ScreenWarmup {
     try {
       await this.firstScreenShown();
       await idle();
-      // The chunk the kit imports when it builds the first push's transition, so that the push
-      // does not wait for a download: the same file, so the builder makes it the same chunk.
-      await import('@ionic/core/components/p-DiqHxuia.js').catch(() => undefined);
+      // The kit's own transition, so the look is the same; its code shares the outlet's chunk.
+      await import('./kit-transition')
+        .then((kit) => this.transition.set(kit.iosTransitionAnimation))
+        .catch(() => undefined);
       // The italic face is on no start screen; its first use would fetch it during a push.
       await document.fonts?.load('italic 1em "Nunito Sans"', 'aİı').catch(() => undefined);
-      while (this.pending || this.queue.length) {
-        if (this.pending) {
-          this.pending = false;
-          this.done.add(this.router.url.split(/[?#]/)[0].replace(/^\//, ''));
-          this.queue = [...new Set([...linksOnShow(), ...this.queue])];
-        }
-        const url = this.queue.shift();
+      for (let path = this.queue.shift(); path; path = this.queue.shift()) {
         // A screen that fails here opens later with its own error, where it can be handled.
-        if (url) await this.warm(url).catch(() => false);
+        await this.warm(path).catch(() => false);
       }
     } finally {
       this.running = false;
@@ -130,106 +177,16 @@ export class ScreenWarmup {
   }
 }
 
-/** The in-app addresses the page on show links to (a tab shell's hidden tabs included). */
-function linksOnShow(): string[] {
-  const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
-  return [...pages].flatMap((page) =>
-    [...page.querySelectorAll('[href^="/"], [routerlink^="/"]')].map(
-      (el) => el.getAttribute('href') ?? el.getAttribute('routerlink') ?? '',
-    ),
-  );
-}
-
-interface FoundScreen {
-  component: Type<unknown>;
-  injector: EnvironmentInjector;
-  /** The module instances made on the way, to destroy with the screen. */
-  modules: NgModuleRef<unknown>[];
-}
-
-/**
- * The component a path shows, through each route's own `loadChildren` and the loaded module's
- * `ROUTES`: the modules come from the same import the router's preloading made, so nothing is
- * downloaded twice.
- */
-export async function findScreen(
-  config: Routes,
-  path: string[],
-  injector: EnvironmentInjector,
-  modules: NgModuleRef<unknown>[] = [],
-): Promise<FoundScreen | undefined> {
-  const [head, ...rest] = path;
-  const real = config.filter((r) => !r.redirectTo);
-  // An empty path leads on through a shell's children or a module's own routes.
-  const route =
-    (head === undefined ? undefined : real.find((r) => r.path === head)) ??
-    real.find((r) => r.path === '' && (r.children || r.loadChildren || !head));
-  if (!route) return undefined;
-  const remaining = route.path === '' ? path : rest;
-  if (route.loadChildren) {
-    const loaded = await unwrap(route.loadChildren());
-    if (Array.isArray(loaded)) return findScreen(loaded, remaining, injector, modules);
-    const type = loaded as Type<unknown>;
-    if (isStandalone(type)) return undefined;
-    const module = createNgModule(type, injector);
-    modules.push(module);
-    const routes = module.injector.get(ROUTES, []).flat();
-    return findScreen(routes, remaining, module.injector, modules);
-  }
-  if (remaining.length && route.children)
-    return findScreen(route.children, remaining, injector, modules);
-  // A shell with children holds a router outlet, which would take the place of the real one in
-  // the router's outlet registry: only screens without children are built.
-  if (route.component && !remaining.length && !route.children)
-    return { component: route.component, injector, modules };
-  return route.children ? findScreen(route.children, remaining, injector, modules) : undefined;
-}
-
-async function unwrap(value: ReturnType<NonNullable<Route['loadChildren']>>): Promise<unknown> {
-  const resolved: unknown = await (isObservable(value) ? firstValue(value) : value);
-  // `export default` modules arrive as the module namespace's default.
-  return resolved && typeof resolved === 'object' && 'default' in resolved
-    ? (resolved as { default: unknown }).default
-    : resolved;
-}
-
-function isObservable(value: unknown): value is { subscribe: (o: object) => unknown } {
-  return !!value && typeof (value as { subscribe?: unknown }).subscribe === 'function';
-}
-
-function firstValue(value: { subscribe: (o: object) => unknown }): Promise<unknown> {
-  return new Promise((resolve, reject) =>
-    value.subscribe({ next: resolve, error: reject, complete: () => resolve(undefined) }),
-  );
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-/** The time an idle period has left (a browser grants at most 50 ms). */
-const LONG_IDLE_MS = 40;
-
-/** Resolves in the next idle period with the time it has left. */
-function idle(): Promise<number> {
-  return new Promise<number>((resolve) => {
-    if ('requestIdleCallback' in globalThis)
-      requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 3000 });
-    else setTimeout(() => resolve(LONG_IDLE_MS));
-  });
-}
-
-/** Warms the screens linked from each screen once it is shown, and the kit's transition code. */
+/** Warms the screens each shown screen opens, and the kit's transition code. */
 export function provideScreenWarmup(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
       // The server draws one page and is gone: there is no later tap to warm for.
       if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
       const warmup = inject(ScreenWarmup);
-      const router = inject(Router);
-      router.events
-        .pipe(filter((e) => e instanceof NavigationEnd))
-        .subscribe(() => warmup.warmLinksOnShow());
+      inject(Router)
+        .events.pipe(filter((e) => e instanceof NavigationEnd))
+        .subscribe((e) => warmup.shown(e.urlAfterRedirects));
     }),
   ]);
 }

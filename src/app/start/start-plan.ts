@@ -1,23 +1,90 @@
-import plan from './start-plan.json';
+/**
+ * How the app starts, written once and read by the app, the start script and the post-build step
+ * (scripts/post-build.ts): the addresses built as HTML at build time, the home tab's start set
+ * (the addresses that open it, its screen modules by the name the builder gives their chunks, and
+ * its picture), and the id of the JSON element the build writes into each page for the start
+ * script (the file names the builder chose).
+ */
+export interface StartPlan {
+  readonly prerendered: readonly string[];
+  readonly firstScreen: {
+    readonly paths: readonly string[];
+    readonly modules: readonly string[];
+    readonly pictures: readonly string[];
+  };
+  readonly pageData: string;
+}
+
+export const START_PLAN: StartPlan = {
+  prerendered: ['/', '/intro'],
+  firstScreen: {
+    paths: ['/tabs', '/tabs/tab1'],
+    modules: ['tabs.module', 'tab1.module'],
+    pictures: ['assets/images/placeholder.png'],
+  },
+  pageData: 'start-data',
+};
+
+// What the built page, the start script and the app agree on, each written here once.
+
+/** The stored theme's key in local storage, and the body attribute that shows it. */
+export const THEME_KEY = 'theme';
+export const THEME_ATTRIBUTE = 'data-theme';
+
+/** The root element as the server wrote it (the framework marks it); the app's own has no mark. */
+export const SERVER_ROOT = 'app-root[ng-server-context]';
+
+/** The built intro's arrow, which a tap may hit before the app runs. */
+export const INTRO_ARROW = 'app-intro .next';
+
+/** A tap on that arrow before the app runs leaves this attribute on the arrow. */
+export const EARLY_TAP = 'data-early-tap';
 
 /**
- * How the app starts, written once (start-plan.json, which the post-build step reads as well):
- * the addresses built as HTML at build time, and the home tab's start set (the addresses that open
- * it, its screen modules and its picture). `pageData` is the id of the JSON element the build
- * writes into each page for the start script: the file names the builder chose.
+ * The class the server writes on the page the kit's outlet would keep invisible, so that the
+ * built page shows (the intro's style keeps a page with it shown).
  */
-export const START_PLAN: Readonly<typeof plan> = plan;
+export const PRERENDERED_CLASS = 'prerendered';
 
-/** What the build writes into a page's data element (see scripts/post-build.mjs). */
+/**
+ * The screens each screen opens, by a link or from its code, as the route table writes their paths:
+ * while a screen is on show, each is built once out of sight so that its first open finds its
+ * first-use costs paid. A screen inside a shell (the tabs) opens what the shell opens as well.
+ */
+export const SCREENS_TO_WARM: Readonly<Record<string, readonly string[]>> = {
+  '/intro': ['/main-page'],
+  '/main-page': ['/login-page', '/register'],
+  '/login-page': ['/tabs/tab1', '/forgot'],
+  '/register': ['/register2', '/forgot'],
+  '/register2': ['/level', '/forgot'],
+  '/level': ['/quiz'],
+  '/forgot': ['/reset-pass'],
+  '/reset-pass': ['/login-page'],
+  '/tabs': ['/tabs/tab1', '/tabs/tab2', '/tabs/search', '/side-menu', '/notifications', '/profile'],
+  '/tabs/tab1': ['/search-word', '/reader-hub', '/phrase', '/player', '/list2', '/usage'],
+  '/tabs/tab2': ['/quiz', '/my-courses', '/list', '/player'],
+  '/tabs/search': ['/search-word'],
+  '/search-word': ['/usage'],
+  '/usage': ['/favorites'],
+  '/favorites': ['/comment'],
+  '/my-courses': ['/topics'],
+  '/topics': ['/player'],
+  '/list': ['/quiz3'],
+  '/list2': ['/quiz'],
+  '/quiz2': ['/reader-hub'],
+  '/reader-hub': ['/search'],
+  '/program': ['/agenda'],
+  '/agenda': ['/notifications'],
+  '/notifications': ['/quiz3'],
+};
+
+/** What the build writes into a page's data element (see scripts/post-build.ts). */
 export interface PageData {
   /** A built page's app script, its chunks' preloads and its web app manifest, started late. */
   hold?: { script: string; modulepreload: string[]; manifest: string };
   /** The client page's chunks of the home tab, main script first. */
   firstScreen?: string[];
 }
-
-/** A tap on the built intro's arrow before the app runs leaves this attribute on the arrow. */
-export const EARLY_TAP = 'data-early-tap';
 
 /** The page data of a document, or of a page's HTML; none where the build wrote none. */
 export function readPageData(from: Document | string): PageData {

@@ -4,7 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { KitModule } from '../../shared/kit.module';
-import { IonTabs } from '../start/seams/tabs-frame.component';
+import { IonTabs } from './tabs-frame.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

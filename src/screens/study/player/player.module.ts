@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
@@ -10,6 +11,7 @@ import { PlayerPage } from './player.page';
   declarations: [PlayerPage],
   imports: [
     KitModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     ScreenNameComponent,
   ],

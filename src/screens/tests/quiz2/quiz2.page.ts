@@ -13,5 +13,5 @@ export class Quiz2Page {
   protected readonly passage = TALE;
   protected readonly question = QUESTION;
   // A phrase taken word for word from the passage.
-  protected readonly answer = 'eski masalları';
+  protected readonly answer: string = 'eski masalları';
 }

@@ -3,10 +3,10 @@ import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { Router, Routes } from '@angular/router';
 import { RenderMode, ServerRoute, provideServerRendering, withRoutes } from '@angular/ssr';
 
-import { IntroPageModule } from '../../screens/onboarding/intro/intro.module';
-import { App } from '../app';
-import { AppModule } from '../app-module';
-import { START_PLAN } from './start-plan';
+import { IntroPageModule } from './screens/onboarding/intro/intro.module';
+import { App } from './app/app';
+import { AppModule } from './app/app-module';
+import { PRERENDERED_CLASS, START_PLAN } from './app/start/start-plan';
 
 /** The plan's addresses as the router writes them. */
 const prerendered = START_PLAN.prerendered.map((path) => path.slice(1));
@@ -43,7 +43,7 @@ const prerenderedScreens: Routes = prerendered.map((path) => ({
         const document = inject(DOCUMENT);
         return () => {
           for (const page of document.querySelectorAll('.ion-page-invisible'))
-            page.classList.replace('ion-page-invisible', 'prerendered');
+            page.classList.replace('ion-page-invisible', PRERENDERED_CLASS);
         };
       },
     },

@@ -1,6 +1,6 @@
-// @ts-check
-// The one step after the production build (`npm run build` runs it), over the builder's output as
-// builder-output.mjs names it:
+// The one step after the production build (`npm run build` runs it through run-ts.mjs, which
+// compiles it with esbuild like the start script), over the builder's output as builder-output.mjs
+// names it:
 // 1. every app script starts with V8's explicit compile hint, so the engine compiles the whole file
 //    while it streams, off the main thread, instead of one function at a time on first call inside
 //    the start-up and screen-creation tasks (other engines read a comment);
@@ -11,11 +11,13 @@
 // 4. the client page lists the home tab's chunks for the start script to ask for at once;
 // 5. the service worker's manifest gets the changed files' hashes.
 // 6. the host rules and every text file's compressed copies (deploy-rules.mjs).
-// Usage: node scripts/post-build.mjs [dir]   (once per build: a page already rewritten fails)
+// Usage: node scripts/run-ts.mjs scripts/post-build.ts [dir]   (once per build: a page already
+// rewritten fails)
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import { build } from 'esbuild';
+
+import { START_PLAN } from '../src/app/start/start-plan';
 
 import {
   BUILDER,
@@ -29,12 +31,11 @@ import {
 } from './builder-output.mjs';
 import { writeDeployRules } from './deploy-rules.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const planFile = join(root, 'src/app/start/start-plan.json');
-const startEntry = join(root, 'src/app/start/page-start.ts');
+/** Where the start script's source is, from the project's root (where npm runs the build). */
+const startEntry = 'src/app/start/page-start.ts';
 
 /** The start script, compiled on its own: a classic script the page runs inline. */
-export async function compileStart() {
+export async function compileStart(): Promise<string> {
   const result = await build({
     entryPoints: [startEntry],
     bundle: true,
@@ -47,13 +48,11 @@ export async function compileStart() {
   return result.outputFiles[0].text.trim();
 }
 
-/** @param {string} dist */
-export async function postBuild(dist) {
-  const plan = JSON.parse(readFileSync(planFile, 'utf8'));
-  const read = (/** @type {string} */ name) => readFileSync(join(dist, name), 'utf8');
-  /** @type {Record<string, Buffer | string>} */
-  const changed = {};
-  const write = (/** @type {string} */ name, /** @type {string} */ text) => {
+export async function postBuild(dist: string) {
+  const plan = START_PLAN;
+  const read = (name: string) => readFileSync(join(dist, name), 'utf8');
+  const changed: Record<string, Buffer | string> = {};
+  const write = (name: string, text: string) => {
     writeFileSync(join(dist, name), text);
     changed[name] = text;
   };
@@ -67,7 +66,7 @@ export async function postBuild(dist) {
 
   const start = await compileStart();
   const pages = prerenderedPages(read(BUILDER.prerenderedRoutes), plan);
-  const fail = (/** @type {string} */ page, /** @type {unknown} */ error) => {
+  const fail = (page: string, error: unknown) => {
     throw new Error(`${error instanceof Error ? error.message : error}: ${join(dist, page)}`);
   };
   for (const page of pages) {
@@ -78,7 +77,7 @@ export async function postBuild(dist) {
     }
   }
   const files = readdirSync(dist, { recursive: true }).map(String);
-  const size = (/** @type {string} */ name) => statSync(join(dist, name)).size;
+  const size = (name: string) => statSync(join(dist, name)).size;
   try {
     write(BUILDER.clientPage, clientPage(read(BUILDER.clientPage), read, files, size, start, plan));
   } catch (error) {
@@ -92,8 +91,7 @@ export async function postBuild(dist) {
   return { scripts: scripts.length, pages: pages.length, startBytes: start.length };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const dist = process.argv[2] ?? 'www';
+export async function main([dist = 'www']: string[]): Promise<void> {
   const done = await postBuild(dist);
   console.log(
     `post-build: ${done.scripts} script(s) hinted, ${done.pages} built page(s), start script ${done.startBytes} B`,

@@ -13,7 +13,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideChunkRecovery } from './recovery/navigation-recovery';
-import { provideScreenWarmup } from './start/screen-warmup';
+import { provideScreenWarmup } from './start/screen-warmup.provider';
 import { provideIonic } from './start/seams/ionic.providers';
 
 import { AppRoutingModule } from './app-routing-module';

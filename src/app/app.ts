@@ -1,9 +1,6 @@
-import { Component, effect, inject, viewChild } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-
+import { Component, inject } from '@angular/core';
 import { AppService } from './app.service';
 import { ScreenAnnouncer } from './screen-announcer';
-import { ScreenWarmup } from './start/screen-warmup';
 
 @Component({
   selector: 'app-root',
@@ -21,14 +18,4 @@ export class App {
   // Created with the root view so that the stored theme is on the body before the first screen.
   readonly auth = inject(AppService);
   protected readonly announcer = inject(ScreenAnnouncer);
-  private readonly outlet = viewChild.required(IonRouterOutlet);
-
-  constructor() {
-    const warmup = inject(ScreenWarmup);
-    // The outlet's own transition until the warm-up has loaded the same one ahead of the pushes.
-    effect(() => {
-      const transition = warmup.pageTransition();
-      if (transition) this.outlet().animation = transition;
-    });
-  }
 }

@@ -21,7 +21,8 @@ import * as kit from '@ionic/core/components';
 import { FIRST_SCREEN_SHOWN } from './first-paint';
 import { IdlePreloading } from './idle-preloading';
 import { provideScreenModuleNotice } from './screen-modules';
-import { SCREENS_TO_WARM_TOKEN, ScreenWarmup, provideScreenWarmup } from './screen-warmup';
+import { SCREENS_TO_WARM_TOKEN, ScreenWarmup } from './screen-warmup';
+import { provideScreenWarmup } from './screen-warmup.provider';
 
 const log: string[] = [];
 

@@ -1,19 +1,23 @@
 import {
   EnvironmentInjector,
-  EnvironmentProviders,
   Injectable,
   InjectionToken,
-  PLATFORM_ID,
   Type,
   createComponent,
   inject,
-  makeEnvironmentProviders,
-  provideAppInitializer,
   runInInjectionContext,
   signal,
 } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
-import { NavigationEnd, ROUTES, Route, Router, Routes } from '@angular/router';
+import {
+  ChildrenOutletContexts,
+  NavigationEnd,
+  PRIMARY_OUTLET,
+  ROUTES,
+  Route,
+  Router,
+  Routes,
+} from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { filter, firstValueFrom, isObservable } from 'rxjs';
 
@@ -42,6 +46,7 @@ export class ScreenWarmup {
   private readonly modules = inject(ScreenModules);
   private readonly preloading = inject(IdlePreloading);
   private readonly plan = inject(SCREENS_TO_WARM_TOKEN);
+  private readonly outlets = inject(ChildrenOutletContexts);
   // Nothing is built before the first screen is complete and painted: the warm-up only pays off
   // for taps, and must not compete with the first screen.
   private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
@@ -51,8 +56,8 @@ export class ScreenWarmup {
   private container?: ShadowRoot;
   private readonly transition = signal<AnimationBuilder | undefined>(undefined);
   /**
-   * The kit's iOS page transition once loaded, for the root outlet's `animation`: with it the
-   * outlet builds a push's transition at once instead of importing it inside the push first.
+   * The kit's iOS page transition once loaded, handed to the root outlet's `animation`: with it
+   * the outlet builds a push's transition at once instead of importing it inside the push first.
    */
   readonly pageTransition = this.transition.asReadonly();
 
@@ -156,6 +161,12 @@ export class ScreenWarmup {
     if (!this.running) void this.drain();
   }
 
+  private useTransition(transition: AnimationBuilder): void {
+    this.transition.set(transition);
+    const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
+    if (outlet instanceof IonRouterOutlet) outlet.animation = transition;
+  }
+
   private async drain(): Promise<void> {
     this.running = true;
     try {
@@ -163,7 +174,7 @@ export class ScreenWarmup {
       await idle();
       // The kit's own transition, so the look is the same; its code shares the outlet's chunk.
       await import('./kit-transition')
-        .then((kit) => this.transition.set(kit.iosTransitionAnimation))
+        .then((kit) => this.useTransition(kit.iosTransitionAnimation))
         .catch(() => undefined);
       // The italic face is on no start screen; its first use would fetch it during a push.
       await document.fonts?.load('italic 1em "Nunito Sans"', 'aİı').catch(() => undefined);
@@ -175,18 +186,4 @@ export class ScreenWarmup {
       this.running = false;
     }
   }
-}
-
-/** Warms the screens each shown screen opens, and the kit's transition code. */
-export function provideScreenWarmup(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      // The server draws one page and is gone: there is no later tap to warm for.
-      if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
-      const warmup = inject(ScreenWarmup);
-      inject(Router)
-        .events.pipe(filter((e) => e instanceof NavigationEnd))
-        .subscribe((e) => warmup.shown(e.urlAfterRedirects));
-    }),
-  ]);
 }

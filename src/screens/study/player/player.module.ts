@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { KitGlyphComponent } from '../../../shared/kit-glyph/kit-glyph.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { PlayerPage } from './player.page';
 
@@ -11,6 +12,7 @@ import { PlayerPage } from './player.page';
   declarations: [PlayerPage],
   imports: [
     KitModule,
+    KitGlyphComponent,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     ScreenNameComponent,

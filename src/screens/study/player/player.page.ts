@@ -8,15 +8,8 @@ import {
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBackOutline,
-  arrowRedoCircle,
-  chatbubble,
-  heart,
-  musicalNotesOutline,
-} from 'ionicons/icons';
+
+import type { KitGlyphName } from '../../../shared/kit-glyph/kit-glyph.component';
 
 @Component({
   selector: 'app-player',
@@ -35,25 +28,22 @@ export class PlayerPage {
   /** Each slide's name: which video of how many (the carousel fills in the numbers). */
   protected readonly slideLabel = '{{slidesLength}} videodan {{index}}.';
   /** The like, comment and share counters: their icons, and what they count as a screen reader says it. */
-  protected readonly counters = [
+  protected readonly counters: readonly { icon: KitGlyphName; counts: string }[] = [
     { icon: 'heart', counts: 'beğeni' },
     { icon: 'chatbubble', counts: 'yorum' },
     { icon: 'arrow-redo-circle', counts: 'paylaşım' },
   ];
 
   constructor() {
-    addIcons({ add, arrowBackOutline, arrowRedoCircle, chatbubble, heart, musicalNotesOutline });
-    // Starting the carousel measures the screen, which would lay it out inside the tap's task;
-    // a frame later the screen is laid out already.
+    // The carousel draws nothing until it starts, and starting it lays the screen out: started
+    // before the first frame, that layout is the one the frame needs anyway, rather than a second
+    // one in a task of its own between the first two frames of the push. Only in a screen an
+    // outlet shows: the warm-up's copy, outside any outlet, is gone before it could be seen.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const feed = host.querySelector<HTMLElement & { initialize(): void }>('swiper-container');
-          if (feed?.isConnected) feed.initialize();
-        }),
-      ),
-    );
+    afterNextRender(() => {
+      if (!this.outlet) return;
+      host.querySelector<HTMLElement & { initialize(): void }>('swiper-container')?.initialize();
+    });
   }
 
   goBack(): void {

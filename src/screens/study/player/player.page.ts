@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  Directive,
   ElementRef,
   afterNextRender,
   inject,
@@ -10,6 +11,15 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { KitGlyphName } from '../../../shared/kit-glyph/kit-glyph.component';
+
+/** Starts the feed's carousel once its slides are in (it is built with `init="false"`). */
+@Directive({ selector: 'swiper-container[appFeedStart]', standalone: false })
+export class FeedStartDirective {
+  constructor() {
+    const feed = inject<ElementRef<HTMLElement & { initialize(): void }>>(ElementRef).nativeElement;
+    afterNextRender(() => feed.initialize());
+  }
+}
 
 @Component({
   selector: 'app-player',
@@ -33,18 +43,6 @@ export class PlayerPage {
     { icon: 'chatbubble', counts: 'yorum' },
     { icon: 'arrow-redo-circle', counts: 'paylaşım' },
   ];
-
-  constructor() {
-    // The carousel draws nothing until it starts, and starting it lays the screen out: started
-    // before the first frame, that layout is the one the frame needs anyway, rather than a second
-    // one in a task of its own between the first two frames of the push. Only in a screen an
-    // outlet shows: the warm-up's copy, outside any outlet, is gone before it could be seen.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => {
-      if (!this.outlet) return;
-      host.querySelector<HTMLElement & { initialize(): void }>('swiper-container')?.initialize();
-    });
-  }
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.

@@ -155,7 +155,7 @@ test.describe('video feed', () => {
     await expect(first.locator('.caption')).toHaveCSS('color', 'rgb(255, 255, 255)');
 
     for (const target of [
-      first.locator('ion-avatar'),
+      first.locator('.avatar'),
       first.locator('.follow'),
       first.locator('.counter').last(),
       first.locator('.radio'),

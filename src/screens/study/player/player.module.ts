@@ -3,14 +3,16 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { KitGlyphComponent } from '../../../shared/kit-glyph/kit-glyph.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
-import { PlayerPage } from './player.page';
+import { FeedStartDirective, PlayerPage } from './player.page';
 
 // The carousel elements are registered by the profile module, which the route loads alongside.
 @NgModule({
-  declarations: [PlayerPage],
+  declarations: [PlayerPage, FeedStartDirective],
   imports: [
     KitModule,
+    KitGlyphComponent,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     ScreenNameComponent,

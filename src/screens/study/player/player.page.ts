@@ -2,21 +2,24 @@ import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  Directive,
   ElementRef,
   afterNextRender,
   inject,
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBackOutline,
-  arrowRedoCircle,
-  chatbubble,
-  heart,
-  musicalNotesOutline,
-} from 'ionicons/icons';
+
+import type { KitGlyphName } from '../../../shared/kit-glyph/kit-glyph.component';
+
+/** Starts the feed's carousel once its slides are in (it is built with `init="false"`). */
+@Directive({ selector: 'swiper-container[appFeedStart]', standalone: false })
+export class FeedStartDirective {
+  constructor() {
+    const feed = inject<ElementRef<HTMLElement & { initialize(): void }>>(ElementRef).nativeElement;
+    afterNextRender(() => feed.initialize());
+  }
+}
 
 @Component({
   selector: 'app-player',
@@ -35,26 +38,11 @@ export class PlayerPage {
   /** Each slide's name: which video of how many (the carousel fills in the numbers). */
   protected readonly slideLabel = '{{slidesLength}} videodan {{index}}.';
   /** The like, comment and share counters: their icons, and what they count as a screen reader says it. */
-  protected readonly counters = [
+  protected readonly counters: readonly { icon: KitGlyphName; counts: string }[] = [
     { icon: 'heart', counts: 'beğeni' },
     { icon: 'chatbubble', counts: 'yorum' },
     { icon: 'arrow-redo-circle', counts: 'paylaşım' },
   ];
-
-  constructor() {
-    addIcons({ add, arrowBackOutline, arrowRedoCircle, chatbubble, heart, musicalNotesOutline });
-    // Starting the carousel measures the screen, which would lay it out inside the tap's task;
-    // a frame later the screen is laid out already.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const feed = host.querySelector<HTMLElement & { initialize(): void }>('swiper-container');
-          if (feed?.isConnected) feed.initialize();
-        }),
-      ),
-    );
-  }
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { BackButtonDefaultsDirective } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name/searchbar-name.directive';
 import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
@@ -16,7 +18,9 @@ import { HeaderActionsComponent } from '../../../shared/header-actions/header-ac
     RouterLink,
     HeaderActionsComponent,
     IonContent,
-    BACK_TOOLBAR,
+    IonButtons,
+    IonBackButton,
+    BackButtonDefaultsDirective,
     IonSearchbar,
     SearchbarNameDirective,
     RevealFocusDirective,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
@@ -5,7 +6,8 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { KitModule } from '../../../shared/kit.module';
-import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { KitGlyphComponent } from '../../../shared/kit-glyph/kit-glyph.component';
+import { BackButtonDefaultsDirective } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { ReaderHubPage } from './reader-hub.page';
 
@@ -13,9 +15,11 @@ import { ReaderHubPage } from './reader-hub.page';
   declarations: [ReaderHubPage],
   imports: [
     KitModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
     SharedWidgetsModule,
-    BACK_TOOLBAR,
+    KitGlyphComponent,
+    BackButtonDefaultsDirective,
     IonAccordionGroup,
     IonAccordion,
     IonItem,

@@ -3,7 +3,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
-import { KitGlyphComponent } from '../../../shared/kit-glyph/kit-glyph.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
 import { FeedStartDirective, PlayerPage } from './player.page';
 
@@ -12,7 +11,6 @@ import { FeedStartDirective, PlayerPage } from './player.page';
   declarations: [PlayerPage, FeedStartDirective],
   imports: [
     KitModule,
-    KitGlyphComponent,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: PlayerPage }]),
     ScreenNameComponent,

@@ -10,7 +10,15 @@ import {
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { KitGlyphName } from '../../../shared/kit-glyph/kit-glyph.component';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  arrowRedoCircle,
+  chatbubble,
+  heart,
+  musicalNotesOutline,
+} from 'ionicons/icons';
 
 /** Starts the feed's carousel once its slides are in (it is built with `init="false"`). */
 @Directive({ selector: 'swiper-container[appFeedStart]', standalone: false })
@@ -38,11 +46,15 @@ export class PlayerPage {
   /** Each slide's name: which video of how many (the carousel fills in the numbers). */
   protected readonly slideLabel = '{{slidesLength}} videodan {{index}}.';
   /** The like, comment and share counters: their icons, and what they count as a screen reader says it. */
-  protected readonly counters: readonly { icon: KitGlyphName; counts: string }[] = [
+  protected readonly counters = [
     { icon: 'heart', counts: 'beğeni' },
     { icon: 'chatbubble', counts: 'yorum' },
     { icon: 'arrow-redo-circle', counts: 'paylaşım' },
   ];
+
+  constructor() {
+    addIcons({ add, arrowBackOutline, arrowRedoCircle, chatbubble, heart, musicalNotesOutline });
+  }
 
   goBack(): void {
     // Opened by address: a history step would leave the app, so the home tab takes the feed's place.

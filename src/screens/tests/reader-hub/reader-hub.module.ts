@@ -6,7 +6,6 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { KitModule } from '../../../shared/kit.module';
-import { KitGlyphComponent } from '../../../shared/kit-glyph/kit-glyph.component';
 import { BackButtonDefaultsDirective } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../../../shared/common';
 import { ReaderHubPage } from './reader-hub.page';
@@ -18,7 +17,6 @@ import { ReaderHubPage } from './reader-hub.page';
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
     SharedWidgetsModule,
-    KitGlyphComponent,
     BackButtonDefaultsDirective,
     IonAccordionGroup,
     IonAccordion,

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
 
 export interface HubSection {
   value: 'first' | 'second' | 'third';
@@ -31,4 +33,8 @@ export class ReaderHubPage {
   protected readonly sections = HUB_SECTIONS;
   protected readonly members = MEMBERS;
   protected readonly openAtFirst = HUB_SECTIONS.filter((s) => s.openAtFirst).map((s) => s.value);
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
 }

@@ -35,7 +35,7 @@ export interface WarmupHost {
   useTransition(): void;
 }
 
-/** The screens each screen opens, as the start plan lists them (another list in tests). */
+/** The screens each screen opens, as `SCREENS_TO_WARM` lists them (another list in tests). */
 export const SCREENS_TO_WARM_TOKEN = new InjectionToken<
   Readonly<Record<string, readonly string[]>>
 >('screens to warm', { factory: () => SCREENS_TO_WARM });
@@ -43,9 +43,9 @@ export const SCREENS_TO_WARM_TOKEN = new InjectionToken<
 /**
  * The first open of a screen pays for work a second open does not: the framework's first creation
  * pass over each template, the engine's first run of its code, the kit's iOS transition chunk.
- * While a screen is on show and the page is idle, this builds each screen it opens (as the start
- * plan lists them) once, out of sight, in the module instance the router made for it, and
- * destroys the copy again, so that a tap meets all of that paid.
+ * While a screen is on show and the page is idle, this builds each screen it opens (as
+ * `SCREENS_TO_WARM` lists them) once, out of sight, in the module instance the router made for
+ * it, and destroys the copy again, so that a tap meets all of that paid.
  */
 export class ScreenWarmup {
   private readonly router = inject(Router);

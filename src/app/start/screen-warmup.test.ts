@@ -1,10 +1,13 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   Injectable,
   NgModule,
   OnDestroy,
   OnInit,
+  EnvironmentProviders,
+  Provider,
   inject,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -16,13 +19,12 @@ import {
   provideRouter,
   withPreloading,
 } from '@angular/router';
-import * as kit from '@ionic/core/components';
 
 import { FIRST_SCREEN_SHOWN } from './first-paint';
 import { IdlePreloading } from './idle-preloading';
 import { provideScreenModuleNotice } from './screen-modules';
-import { SCREENS_TO_WARM_TOKEN, ScreenWarmup } from './screen-warmup';
-import { provideScreenWarmup } from './screen-warmup.provider';
+import { SCREENS_TO_WARM_TOKEN, ScreenWarmup, WarmupHost } from './screen-warmup';
+import { provideScreenWarmup, warmupHost } from './screen-warmup.provider';
 
 const log: string[] = [];
 
@@ -32,7 +34,7 @@ class LessonStore {}
 
 @Component({
   selector: 'app-lesson',
-  template: '<p>Ders</p>',
+  template: '<p>Ders</p><lesson-mark />',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,6 +51,16 @@ class LessonPage implements OnInit, OnDestroy {
   }
 }
 
+// Stands in for a kit element, which starts once it joins the document.
+customElements.define(
+  'lesson-mark',
+  class extends HTMLElement {
+    connectedCallback(): void {
+      log.push('connected');
+    }
+  },
+);
+
 /** The store each built page found, the copies' and the shown screens' alike. */
 const pageStores: LessonStore[] = [];
 
@@ -56,6 +68,7 @@ const pageStores: LessonStore[] = [];
   declarations: [LessonPage],
   imports: [RouterModule.forChild([{ path: '', component: LessonPage }])],
   providers: [LessonStore, provideScreenModuleNotice()],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class LessonPageModule {}
 
@@ -110,25 +123,38 @@ describe('ScreenWarmup', () => {
     return work;
   }
 
-  beforeEach(async () => {
-    log.length = 0;
-    pageStores.length = 0;
-    idleCallbacks = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
+  /** A warm-up on the app's own links, as its provider makes one. */
+  function makeWarmup(host?: WarmupHost): ScreenWarmup {
+    return TestBed.runInInjectionContext(() => new ScreenWarmup(host ?? warmupHost()));
+  }
+
+  /** The app's router with its preloading, on "/home"; the first screen is shown at once. */
+  async function setUp(providers: (Provider | EnvironmentProviders)[] = []): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes, withPreloading(IdlePreloading)),
-        provideScreenWarmup(),
         { provide: FIRST_SCREEN_SHOWN, useValue: () => Promise.resolve() },
         {
           provide: SCREENS_TO_WARM_TOKEN,
-          useValue: { '/plan': ['/lesson'], '/plan/inner': ['/shell/lesson'] },
+          useValue: {
+            '/home': ['/lesson'],
+            '/plan': ['/lesson'],
+            '/plan/inner': ['/shell/lesson'],
+          },
         },
+        ...providers,
       ],
     });
     // The app's bootstrap sets the router's preloading up; a test bed does not bootstrap.
     TestBed.inject(RouterPreloader).setUpPreloading();
     await TestBed.inject(Router).navigateByUrl('/home');
+  }
+
+  beforeEach(() => {
+    log.length = 0;
+    pageStores.length = 0;
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
   });
 
   afterEach(() => {
@@ -136,54 +162,75 @@ describe('ScreenWarmup', () => {
     document.body.innerHTML = '';
   });
 
-  it("builds a screen once in the router's own module instance, destroys it, and the route still opens", async () => {
-    const warmup = TestBed.inject(ScreenWarmup);
-    expect(await whenIdle(warmup.warm('/lesson'))).toBe(true);
-    expect(log).toEqual(['created', 'checked', 'destroyed']);
-    expect(await whenIdle(warmup.warm('/lesson'))).toBe(false);
-
-    const root = TestBed.createComponent(ShellPage);
-    root.detectChanges();
-    expect(await TestBed.inject(Router).navigateByUrl('/lesson')).toBe(true);
-    await root.whenStable();
-    // The copy was built in the module instance the router shows the screen from.
-    expect(pageStores).toHaveLength(2);
-    expect(pageStores[0]).toBe(pageStores[1]);
-  });
-
-  it('finds a screen behind a lazy shell with children', async () => {
-    expect(await whenIdle(TestBed.inject(ScreenWarmup).warm('/shell/lesson'))).toBe(true);
-    expect(log).toEqual(['created', 'checked', 'destroyed']);
-  });
-
-  it.each(['/nowhere', '/lesson/extra', '/standalone', '/shell'])(
-    'leaves %s alone: no module screen, or a shell with an outlet of its own',
-    async (url) => {
-      expect(await whenIdle(TestBed.inject(ScreenWarmup).warm(url))).toBe(false);
-      expect(log).toEqual([]);
-    },
-  );
-
-  it('builds only in idle periods long enough for a step', async () => {
-    const warm = TestBed.inject(ScreenWarmup).warm('/lesson');
-    for (let i = 0; i < 8; i++) {
-      await new Promise((r) => setTimeout(r));
-      runIdle(5);
-    }
-    expect(log).not.toContain('created');
-    expect(await whenIdle(warm)).toBe(true);
-  });
-
-  it("warms what the plan lists for a screen shown and for its shell, and hands on the kit's transition", async () => {
-    const warmup = TestBed.inject(ScreenWarmup);
-    const warm = vi.spyOn(warmup, 'warm');
-    expect(warmup.pageTransition()).toBeUndefined();
-    warmup.shown('/plan/inner?from=intro');
+  it('starts from its provider once the first screen is shown, with the addresses shown before', async () => {
+    let showFirstScreen!: () => void;
+    const shown = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    await setUp([provideScreenWarmup(), { provide: FIRST_SCREEN_SHOWN, useValue: () => shown }]);
+    // "/home" has opened; nothing is built while the first screen is not shown.
+    runIdle();
+    await new Promise((r) => setTimeout(r));
+    expect(log).toEqual([]);
+    showFirstScreen();
     await vi.waitFor(() => {
       runIdle();
-      expect(log.filter((l) => l === 'destroyed')).toHaveLength(2);
+      expect(log).toEqual(['created', 'checked', 'connected', 'destroyed']);
     });
-    expect(warm.mock.calls.map(([path]) => path)).toEqual(['/shell/lesson', '/lesson']);
-    expect(warmup.pageTransition()).toBe(kit.iosTransitionAnimation);
+  });
+
+  describe('on its own', () => {
+    beforeEach(() => setUp());
+
+    it("builds a screen once in the router's own module instance, destroys it, and the route still opens", async () => {
+      const warmup = makeWarmup();
+      expect(await whenIdle(warmup.warm('/lesson'))).toBe(true);
+      // Created and checked apart from the document; its elements start only after that.
+      expect(log).toEqual(['created', 'checked', 'connected', 'destroyed']);
+      expect(await whenIdle(warmup.warm('/lesson'))).toBe(false);
+
+      const root = TestBed.createComponent(ShellPage);
+      root.detectChanges();
+      expect(await TestBed.inject(Router).navigateByUrl('/lesson')).toBe(true);
+      await root.whenStable();
+      // The copy was built in the module instance the router shows the screen from.
+      expect(pageStores).toHaveLength(2);
+      expect(pageStores[0]).toBe(pageStores[1]);
+    });
+
+    it('finds a screen behind a lazy shell with children', async () => {
+      expect(await whenIdle(makeWarmup().warm('/shell/lesson'))).toBe(true);
+      expect(log).toEqual(['created', 'checked', 'connected', 'destroyed']);
+    });
+
+    it.each(['/nowhere', '/lesson/extra', '/standalone', '/shell'])(
+      'leaves %s alone: no module screen, or a shell with an outlet of its own',
+      async (url) => {
+        expect(await whenIdle(makeWarmup().warm(url))).toBe(false);
+        expect(log).toEqual([]);
+      },
+    );
+
+    it('builds only in idle periods long enough for a step', async () => {
+      const warm = makeWarmup().warm('/lesson');
+      for (let i = 0; i < 8; i++) {
+        await new Promise((r) => setTimeout(r));
+        runIdle(5);
+      }
+      expect(log).not.toContain('created');
+      expect(await whenIdle(warm)).toBe(true);
+    });
+
+    it("warms what the plan lists for a screen shown and for its shell, after handing on the kit's transition", async () => {
+      const host = TestBed.runInInjectionContext(warmupHost);
+      vi.spyOn(host, 'useTransition').mockImplementation(() => log.push('transition'));
+      const warmup = makeWarmup(host);
+      const warm = vi.spyOn(warmup, 'warm');
+      warmup.shown('/plan/inner?from=intro');
+      await vi.waitFor(() => {
+        runIdle();
+        expect(log.filter((l) => l === 'destroyed')).toHaveLength(2);
+      });
+      expect(warm.mock.calls.map(([path]) => path)).toEqual(['/shell/lesson', '/lesson']);
+      expect(log[0]).toBe('transition');
+    });
   });
 });

@@ -1,33 +1,41 @@
 import {
   EnvironmentInjector,
-  Injectable,
   InjectionToken,
   Type,
   createComponent,
   inject,
   runInInjectionContext,
-  signal,
 } from '@angular/core';
-import {
-  ChildrenOutletContexts,
-  NavigationEnd,
-  PRIMARY_OUTLET,
-  ROUTES,
-  Route,
-  Router,
-  Routes,
-} from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import type { AnimationBuilder } from '@ionic/core/components';
-import { filter, firstValueFrom, isObservable } from 'rxjs';
+import { LoadChildren, NavigationEnd, ROUTES, Route, Router, Routes } from '@angular/router';
+import { Observable, filter, firstValueFrom, isObservable } from 'rxjs';
 
-import { FIRST_SCREEN_SHOWN } from './first-paint';
-import { IDLE_PERIOD_MS, idle } from './idle';
-import { IdlePreloading } from './idle-preloading';
-import { ScreenModules } from './screen-modules';
-import { SCREENS_TO_WARM, planPath } from './start-plan';
+import { SCREENS_TO_WARM } from './screens-to-warm';
 
-/** The screens each screen opens, as the start plan lists them (another list in tests). */
+/**
+ * What the warm-up takes from the start's own code, handed over by its provider when the warm-up
+ * is loaded. The warm-up's chunk imports none of those modules: each one it imported would be
+ * split out of the chunk that holds it now, one more file for the home tab to fetch before it runs.
+ */
+export interface WarmupHost {
+  /** An address as the plan writes its paths (no query, no trailing slash). */
+  planPath(url: string): string;
+  /** Resolves in the next idle period with the share of a full period it has left (0 to 1). */
+  idle(): Promise<number>;
+  /** Asks the router's preloading to take this route's module next. */
+  prefer(loader: LoadChildren): void;
+  /** The instance the router made of a screen module, once made; none if `until` emits first. */
+  injectorOf(
+    module: Type<unknown>,
+    until: Observable<unknown>,
+  ): Promise<EnvironmentInjector | undefined>;
+  /**
+   * Hands the kit's iOS page transition to the root outlet's `animation`: with it the outlet
+   * builds a push's transition at once instead of importing it inside the push first.
+   */
+  useTransition(): void;
+}
+
+/** The screens each screen opens, as `SCREENS_TO_WARM` lists them (another list in tests). */
 export const SCREENS_TO_WARM_TOKEN = new InjectionToken<
   Readonly<Record<string, readonly string[]>>
 >('screens to warm', { factory: () => SCREENS_TO_WARM });
@@ -35,31 +43,21 @@ export const SCREENS_TO_WARM_TOKEN = new InjectionToken<
 /**
  * The first open of a screen pays for work a second open does not: the framework's first creation
  * pass over each template, the engine's first run of its code, the kit's iOS transition chunk.
- * While a screen is on show and the page is idle, this builds each screen it opens (as the start
- * plan lists them) once, out of sight, in the module instance the router made for it, and
- * destroys the copy again, so that a tap meets all of that paid.
+ * While a screen is on show and the page is idle, this builds each screen it opens (as
+ * `SCREENS_TO_WARM` lists them) once, out of sight, in the module instance the router made for
+ * it, and destroys the copy again, so that a tap meets all of that paid.
  */
-@Injectable({ providedIn: 'root' })
 export class ScreenWarmup {
   private readonly router = inject(Router);
   private readonly root = inject(EnvironmentInjector);
-  private readonly modules = inject(ScreenModules);
-  private readonly preloading = inject(IdlePreloading);
   private readonly plan = inject(SCREENS_TO_WARM_TOKEN);
-  private readonly outlets = inject(ChildrenOutletContexts);
-  // Nothing is built before the first screen is complete and painted: the warm-up only pays off
-  // for taps, and must not compete with the first screen.
-  private readonly firstScreenShown = inject(FIRST_SCREEN_SHOWN);
   private readonly done = new Set<string>();
   private queue: string[] = [];
   private running = false;
   private container?: ShadowRoot;
-  private readonly transition = signal<AnimationBuilder | undefined>(undefined);
-  /**
-   * The kit's iOS page transition once loaded, handed to the root outlet's `animation`: with it
-   * the outlet builds a push's transition at once instead of importing it inside the push first.
-   */
-  readonly pageTransition = this.transition.asReadonly();
+
+  /** Made in an injection context, once the first screen is shown (see its provider). */
+  constructor(private readonly host: WarmupHost) {}
 
   /**
    * Where screens are built: in the document, so that the kit's elements render and fetch what
@@ -84,25 +82,31 @@ export class ScreenWarmup {
     const found = await this.screenAt(path.split('/').filter(Boolean));
     if (!found || this.done.has(path)) return false;
     this.done.add(path);
-    // Each step is a task of its own in an idle period with no navigation under way, so that a
-    // tap meets at most one short task of this in its way.
-    while ((await idle()) < IDLE_PERIOD_MS * 0.8 || this.router.currentNavigation());
-    const host = document.createElement('div');
-    this.outOfSight().append(host);
+    // Each step is a short task of its own, so that a tap meets at most one of them in its way.
+    // The first starts in an idle period with no navigation under way; the next ones let anything
+    // waiting go first (a tap) and follow without an idle period between, in which the copy's
+    // on-idle deferred parts would start (those load when the screen opens, as they would
+    // without the copy).
+    while ((await this.host.idle()) < 0.8 || this.router.currentNavigation());
+    // The creation pass apart from the document: no kit element starts before the host joins it.
+    const element = document.createElement('div');
     const ref = createComponent(found.component, {
       environmentInjector: found.injector,
-      hostElement: host,
+      hostElement: element,
     });
     try {
+      await nextTask();
       // The update pass too: its code runs for the first time here rather than in the tap.
       ref.changeDetectorRef.detectChanges();
-      // The kit's elements render in the next frame's callbacks and fetch their icons; the copy
-      // goes right after them, before an idle period could start its deferred parts (those load
-      // when the screen opens, as they would without the copy).
+      await nextTask();
+      // In the document the kit's elements start, render in the next frame's callbacks and
+      // fetch their icons.
+      this.outOfSight().append(element);
       await new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextTask();
     } finally {
       ref.destroy();
-      host.remove();
+      element.remove();
     }
     return true;
   }
@@ -127,10 +131,10 @@ export class ScreenWarmup {
     if (route.loadChildren) {
       const loaded = await this.load(route, injector);
       if (Array.isArray(loaded)) return this.screenAt(remaining, loaded, injector);
-      this.preloading.prefer(route.loadChildren);
+      this.host.prefer(route.loadChildren);
       // A module whose preload failed is never made: the next navigation ends the wait.
       const navigated = this.router.events.pipe(filter((e) => e instanceof NavigationEnd));
-      const moduleInjector = await this.modules.injectorOf(loaded, navigated);
+      const moduleInjector = await this.host.injectorOf(loaded, navigated);
       if (!moduleInjector) return undefined;
       const own = moduleInjector.get(ROUTES, [], { self: true }).flat();
       return this.screenAt(remaining, own, moduleInjector);
@@ -152,7 +156,7 @@ export class ScreenWarmup {
 
   /** Once the screen on show is idle: the kit's transition, then the screens it opens. */
   shown(url: string): void {
-    const path = planPath(url.split(/[?#]/)[0]);
+    const path = this.host.planPath(url);
     this.done.add(path);
     // The screen's own list first, then its shells' ("/tabs" for "/tabs/tab1").
     const shells = path.split('/').map((_, i, parts) => parts.slice(0, i).join('/'));
@@ -161,21 +165,11 @@ export class ScreenWarmup {
     if (!this.running) void this.drain();
   }
 
-  private useTransition(transition: AnimationBuilder): void {
-    this.transition.set(transition);
-    const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
-    if (outlet instanceof IonRouterOutlet) outlet.animation = transition;
-  }
-
   private async drain(): Promise<void> {
     this.running = true;
     try {
-      await this.firstScreenShown();
-      await idle();
-      // The kit's own transition, so the look is the same; its code shares the outlet's chunk.
-      await import('./kit-transition')
-        .then((kit) => this.useTransition(kit.iosTransitionAnimation))
-        .catch(() => undefined);
+      await this.host.idle();
+      this.host.useTransition();
       // The italic face is on no start screen; its first use would fetch it during a push.
       await document.fonts?.load('italic 1em "Nunito Sans"', 'aİı').catch(() => undefined);
       for (let path = this.queue.shift(); path; path = this.queue.shift()) {
@@ -186,4 +180,9 @@ export class ScreenWarmup {
       this.running = false;
     }
   }
+}
+
+/** Resolves in a task of its own, after what the page has queued (a tap's events first). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }

@@ -13,7 +13,7 @@ import { ReaderHubPage } from './reader-hub.page';
   declarations: [ReaderHubPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
+    RouterModule.forChild([{ path: '', component: ReaderHubPage, title: 'Okur Atölyesi Hub' }]),
     SharedWidgetsModule,
     BACK_TOOLBAR,
     IonAccordionGroup,

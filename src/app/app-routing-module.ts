@@ -4,7 +4,6 @@ import { Router, RouterModule, Routes, TitleStrategy } from '@angular/router';
 import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
-import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
@@ -21,9 +20,8 @@ const routes: Routes = [
   {
     path: 'intro',
     title: 'Başlangıç',
-    // The start screen comes with the first download: the app takes over its built HTML in the
-    // first navigation, with no round trip.
-    loadChildren: () => IntroPageModule,
+    loadChildren: () =>
+      import('../screens/onboarding/intro/intro.module').then((m) => m.IntroPageModule),
   },
   {
     path: 'main-page',

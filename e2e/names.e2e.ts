@@ -72,6 +72,8 @@ test.describe('a step between screens is heard', () => {
       ADDRESSES.find((a) => a.path === '/tabs/tab1')!,
     );
     await settle(page);
+    // The announcer starts once the first screen is shown.
+    await expect(status(page)).toBeAttached();
     const home = topPage(page);
 
     // Push: focus moves onto the settings screen's title, inside the screen on show.

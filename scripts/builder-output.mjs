@@ -13,7 +13,7 @@ export const BUILDER = {
   /** The service worker's own scripts: not the app's, left as they are. */
   workers: ['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js'],
   mainScript: /<script src="(main-[\w-]+\.js)" type="module"><\/script>/,
-  modulePreload: /<link rel="modulepreload" href="([\w-]+\.js)">/g,
+  modulePreload: /<link rel="modulepreload" href="([\w.-]+\.js)">/g,
   styleSheet: /<link rel="stylesheet" href="(styles-[\w-]+\.css)"(?: media="all")?>/,
   manifestLink: /<link rel="manifest" href="([\w.-]+\.webmanifest)"\/?>/,
   csp: /(http-equiv="Content-Security-Policy" content="[^"]*?script-src 'self')/,
@@ -118,6 +118,38 @@ export function builtPage(html, read, start, plan) {
 }
 
 /**
+ * The page with a module preload, beside the builder's own (before the main script), for each of
+ * these chunks that neither those nor the main script's imports name already.
+ * @param {string} html @param {Read} read @param {string[]} names
+ */
+export function withModulePreloads(html, read, names) {
+  need(html, BUILDER.mainScript, 'main script');
+  const main = /** @type {RegExpExecArray} */ (BUILDER.mainScript.exec(html))[1];
+  const listed = new Set([
+    ...[...html.matchAll(BUILDER.modulePreload)].map((m) => m[1]),
+    ...staticClosure(read, [main]),
+  ]);
+  const links = names
+    .filter((name) => !listed.has(name))
+    .map((name) => `<link rel="modulepreload" href="${name}">`)
+    .join('');
+  return html.replace(BUILDER.mainScript, (script) => links + script);
+}
+
+/**
+ * The chunks of these named modules (see BUILDER.namedChunk) and what they import.
+ * @param {Read} read @param {string[]} files @param {readonly string[]} modules
+ */
+export function moduleChunks(read, files, modules) {
+  const entries = modules.map((module) => {
+    const found = files.find((f) => BUILDER.namedChunk(module).test(f));
+    if (!found) throw new Error(`post-build: the builder's output has no chunk named ${module}`);
+    return found;
+  });
+  return staticClosure(read, entries);
+}
+
+/**
  * The client page with the start script and the home tab's chunks: the main script, whose run the
  * app's start waits for, first; then the largest files, so that on a host of six connections the
  * longest downloads do not start last.
@@ -127,14 +159,12 @@ export function builtPage(html, read, start, plan) {
 export function clientPage(html, read, files, size, start, plan) {
   need(html, BUILDER.mainScript, 'main script');
   const main = /** @type {RegExpExecArray} */ (BUILDER.mainScript.exec(html))[1];
-  const entries = plan.firstScreen.modules.map((module) => {
-    const found = files.find((f) => BUILDER.namedChunk(module).test(f));
-    if (!found) throw new Error(`post-build: the builder's output has no chunk named ${module}`);
-    return found;
-  });
   for (const picture of plan.firstScreen.pictures)
     if (!files.includes(picture)) throw new Error(`post-build: no ${picture} in the build`);
-  const rest = staticClosure(read, [main, ...entries]).filter((c) => c !== main);
+  const rest = staticClosure(read, [
+    main,
+    ...moduleChunks(read, files, plan.firstScreen.modules),
+  ]).filter((c) => c !== main);
   const firstScreen = [main, ...rest.sort((a, b) => size(b) - size(a))];
   return withStart(html, start, plan, { firstScreen });
 }

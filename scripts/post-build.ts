@@ -24,10 +24,12 @@ import {
   builtPage,
   clientPage,
   hintedScripts,
+  moduleChunks,
   prerenderedPages,
   refreshedManifest,
   shiftedMap,
   withCompileHint,
+  withModulePreloads,
 } from './builder-output.mjs';
 import { writeDeployRules } from './deploy-rules.mjs';
 
@@ -66,17 +68,18 @@ export async function postBuild(dist: string) {
 
   const start = await compileStart();
   const pages = prerenderedPages(read(BUILDER.prerenderedRoutes), plan);
+  const files = readdirSync(dist, { recursive: true }).map(String);
+  const startScreen = moduleChunks(read, files, plan.prerenderedModules);
   const fail = (page: string, error: unknown) => {
     throw new Error(`${error instanceof Error ? error.message : error}: ${join(dist, page)}`);
   };
   for (const page of pages) {
     try {
-      write(page, builtPage(read(page), read, start, plan));
+      write(page, builtPage(withModulePreloads(read(page), read, startScreen), read, start, plan));
     } catch (error) {
       fail(page, error);
     }
   }
-  const files = readdirSync(dist, { recursive: true }).map(String);
   const size = (name: string) => statSync(join(dist, name)).size;
   try {
     write(BUILDER.clientPage, clientPage(read(BUILDER.clientPage), read, files, size, start, plan));

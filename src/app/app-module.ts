@@ -9,8 +9,6 @@ import {
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideChunkRecovery } from './recovery/navigation-recovery';
 import { provideScreenWarmup } from './start/screen-warmup.provider';
@@ -20,8 +18,7 @@ import { AppRoutingModule } from './app-routing-module';
 import { App } from './app';
 
 @NgModule({
-  declarations: [App],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, App],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideChunkRecovery(),

@@ -4,13 +4,13 @@ import { Router, RouterModule, Routes, TitleStrategy } from '@angular/router';
 import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
-import { IntroPageModule } from '../screens/onboarding/intro/intro.module';
 
 // Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
 const common = () => import('../shared/common');
 
-// Each screen's `title` is its name as a screen reader announces it; the strategy adds the app's.
+// Each screen's `title` (its name as a screen reader announces it; the strategy adds the app's) is
+// on its own module's route, so that the names travel with the screens' code, not the first download.
 const routes: Routes = [
   { path: '', redirectTo: 'intro', pathMatch: 'full' },
   {
@@ -20,19 +20,16 @@ const routes: Routes = [
   {
     path: 'intro',
     title: 'Başlangıç',
-    // The start screen comes with the first download: the app takes over its built HTML in the
-    // first navigation, with no round trip.
-    loadChildren: () => IntroPageModule,
+    loadChildren: () =>
+      import('../screens/onboarding/intro/intro.module').then((m) => m.IntroPageModule),
   },
   {
     path: 'main-page',
-    title: 'Hoş Geldin',
     loadChildren: () =>
       import('../screens/onboarding/main-page/main-page.module').then((m) => m.MainPagePageModule),
   },
   {
     path: 'login-page',
-    title: 'Giriş Yap',
     loadChildren: () =>
       import('../screens/onboarding/login-page/login-page.module').then(
         (m) => m.LoginPagePageModule,
@@ -40,13 +37,11 @@ const routes: Routes = [
   },
   {
     path: 'forgot',
-    title: 'Parolamı Unuttum',
     loadChildren: () =>
       import('../screens/onboarding/forgot/forgot.module').then((m) => m.ForgotPageModule),
   },
   {
     path: 'reset-pass',
-    title: 'Parola Yenile',
     loadChildren: () =>
       import('../screens/onboarding/reset-pass/reset-pass.module').then(
         (m) => m.ResetPassPageModule,
@@ -54,25 +49,21 @@ const routes: Routes = [
   },
   {
     path: 'register',
-    title: 'Kayıt Ol (1/2)',
     loadChildren: () =>
       import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
     path: 'register2',
-    title: 'Kayıt Ol (2/2)',
     loadChildren: () =>
       import('../screens/onboarding/register2/register2.module').then((m) => m.Register2PageModule),
   },
   {
     path: 'level',
-    title: 'Seviyeni Belirle',
     loadChildren: () =>
       import('../screens/onboarding/level/level.module').then((m) => m.LevelPageModule),
   },
   {
     path: 'quiz',
-    title: 'Çoktan Seçmeli Test',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(
         ([, m]) => m.QuizPageModule,
@@ -80,25 +71,21 @@ const routes: Routes = [
   },
   {
     path: 'search',
-    title: 'Ara',
     loadChildren: () =>
       import('../screens/home/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'side-menu',
-    title: 'Ayarlar',
     loadChildren: () =>
       import('../screens/home/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
   },
   {
     path: 'my-courses',
-    title: 'Derslerim',
     loadChildren: () =>
       import('../screens/study/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
   },
   {
     path: 'quiz2',
-    title: 'Okuduğunu Anlama 1',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(
         ([, m]) => m.Quiz2PageModule,
@@ -106,7 +93,6 @@ const routes: Routes = [
   },
   {
     path: 'profile',
-    title: 'Profil',
     loadChildren: () =>
       Promise.all([common(), import('../screens/home/profile/profile.module')]).then(
         ([, m]) => m.ProfilePageModule,
@@ -114,36 +100,30 @@ const routes: Routes = [
   },
   {
     path: 'favorites',
-    title: 'Favorilerin',
     loadChildren: () =>
       import('../screens/study/favorites/favorites.module').then((m) => m.FavoritesPageModule),
   },
   {
     path: 'usage',
-    title: 'Kullanım',
     loadChildren: () =>
       import('../screens/study/usage/usage.module').then((m) => m.UsagePageModule),
   },
   {
     path: 'comment',
-    title: 'Teşekkürler',
     loadChildren: () =>
       import('../screens/study/comment/comment.module').then((m) => m.CommentPageModule),
   },
   {
     path: 'news',
-    title: 'Daire Panosu',
     loadChildren: () => import('../screens/home/news/news.module').then((m) => m.NewsPageModule),
   },
   {
     path: 'search-word',
-    title: 'Sözlük',
     loadChildren: () =>
       import('../screens/study/search-word/search-word.module').then((m) => m.SearchWordPageModule),
   },
   {
     path: 'reader-hub',
-    title: 'Okur Atölyesi Hub',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(
         ([, m]) => m.ReaderHubPageModule,
@@ -151,7 +131,6 @@ const routes: Routes = [
   },
   {
     path: 'phrase',
-    title: 'Günün Cümlesi',
     loadChildren: () =>
       Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(
         ([, m]) => m.PhrasePageModule,
@@ -159,7 +138,6 @@ const routes: Routes = [
   },
   {
     path: 'feedback',
-    title: 'Kendi Cümleni Ekle',
     loadChildren: () =>
       Promise.all([common(), import('../shared/feedback/feedback.module')]).then(
         ([, m]) => m.FeedbackPageModule,
@@ -167,7 +145,6 @@ const routes: Routes = [
   },
   {
     path: 'player',
-    title: 'Videolar',
     // The feed shows the carousel that the profile module registers for the whole app.
     loadChildren: () =>
       Promise.all([
@@ -177,25 +154,21 @@ const routes: Routes = [
   },
   {
     path: 'program',
-    title: 'Okuma Programı',
     loadChildren: () =>
       import('../screens/study/program/program.module').then((m) => m.ProgramPageModule),
   },
   {
     path: 'agenda',
-    title: 'Ajanda',
     loadChildren: () =>
       import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
   },
   {
     path: 'dates',
-    title: 'Takvim',
     loadChildren: () =>
       import('../screens/study/dates/dates.module').then((m) => m.DatesPageModule),
   },
   {
     path: 'reader-network',
-    title: 'Okuduğunu Anlama 2',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(
         ([, m]) => m.ReaderNetworkPageModule,
@@ -203,19 +176,16 @@ const routes: Routes = [
   },
   {
     path: 'topics',
-    title: 'Konular',
     loadChildren: () =>
       import('../screens/study/topics/topics.module').then((m) => m.TopicsPageModule),
   },
   {
     path: 'duellos',
-    title: 'Düellolar',
     loadChildren: () =>
       import('../screens/tests/duellos/duellos.module').then((m) => m.DuellosPageModule),
   },
   {
     path: 'quiz3',
-    title: 'Okuduğunu Anlama 3',
     loadChildren: () =>
       Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(
         ([, m]) => m.Quiz3PageModule,
@@ -223,30 +193,25 @@ const routes: Routes = [
   },
   {
     path: 'list',
-    title: 'Kelime Listesi',
     loadChildren: () => import('../screens/tests/list/list.module').then((m) => m.ListPageModule),
   },
   {
     path: 'quiz4',
-    title: 'Test 4',
     loadChildren: () =>
       import('../screens/tests/quiz4/quiz4.module').then((m) => m.Quiz4PageModule),
   },
   {
     path: 'duellos2',
-    title: 'Düellolar 2',
     loadChildren: () =>
       import('../screens/tests/duellos2/duellos2.module').then((m) => m.Duellos2PageModule),
   },
   {
     path: 'list2',
-    title: 'Düello Listesi',
     loadChildren: () =>
       import('../screens/tests/list2/list2.module').then((m) => m.List2PageModule),
   },
   {
     path: 'notifications',
-    title: 'Bildirimler',
     loadChildren: () =>
       import('../screens/home/notifications/notifications.module').then(
         (m) => m.NotificationsPageModule,
@@ -254,7 +219,6 @@ const routes: Routes = [
   },
   {
     path: '**',
-    title: 'Sayfa Bulunamadı',
     loadChildren: () => import('./not-found/not-found.module').then((m) => m.NotFoundPageModule),
   },
 ];

@@ -1,6 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { AccessAids } from './access-aids';
 import { AppService } from './app.service';
-import { ScreenAnnouncer } from './screen-announcer';
+import { FIRST_SCREEN_SHOWN } from './start/first-paint';
 
 @Component({
   selector: 'app-root',
@@ -8,14 +12,21 @@ import { ScreenAnnouncer } from './screen-announcer';
   template: `
     <ion-app lang="tr">
       <ion-router-outlet></ion-router-outlet>
-      <!-- Reads out the new screen's title after a pop or a tab switch. -->
-      <div class="visually-hidden" role="status">{{ announcer.message() }}</div>
+      <!-- Keyboard and screen reader aids; a download cut before they come is no fault of the
+           page's, and the next start brings them (the service worker holds them by then). -->
+      @defer (when shown()) {
+        <app-access-aids />
+      } @error {}
     </ion-app>
   `,
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, AccessAids],
 })
 export class App {
   // Created with the root view so that the stored theme is on the body before the first screen.
   readonly auth = inject(AppService);
-  protected readonly announcer = inject(ScreenAnnouncer);
+  protected readonly shown = signal(false);
+
+  constructor() {
+    void inject(FIRST_SCREEN_SHOWN)().then(() => this.shown.set(true));
+  }
 }

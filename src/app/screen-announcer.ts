@@ -24,6 +24,8 @@ export function screenHeading(page: Element): HTMLElement | null {
  *   region reads the screen's title;
  * - a tab switch: focus stays on the tab bar, and the live region reads the title.
  * The first screen is left alone: the browser announces a loaded document itself.
+ * It may start after the first navigation (it comes with the app's later code): the router's state
+ * stands in for the navigations it did not see.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenAnnouncer {
@@ -31,15 +33,16 @@ export class ScreenAnnouncer {
   readonly message = signal('');
 
   private readonly document = inject(DOCUMENT);
-  private navigations = 0;
+  private readonly router = inject(Router);
+  private navigations = this.router.navigated ? 1 : 0;
   private previousUrl = '';
-  private currentUrl = '';
-  private readonly entered = new WeakSet<Element>();
+  private currentUrl = this.router.navigated ? this.router.url : '';
+  /** A page's control that had focus as it was left: set only on a page seen before. */
   private readonly lastFocused = new WeakMap<Element, HTMLElement>();
 
   constructor() {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
-    inject(Router).events.subscribe((e) => {
+    this.router.events.subscribe((e) => {
       // Emptied first, so that the same title twice in a row is still a change to announce.
       if (e instanceof NavigationStart) this.message.set('');
       if (e instanceof NavigationEnd) {
@@ -67,8 +70,6 @@ export class ScreenAnnouncer {
     if (!(page instanceof HTMLElement) || page.parentElement?.localName !== 'ion-router-outlet') {
       return;
     }
-    const returning = this.entered.has(page);
-    this.entered.add(page);
     if (this.navigations < 2) return;
 
     if (page.parentElement.closest('ion-tabs')) {
@@ -76,7 +77,7 @@ export class ScreenAnnouncer {
       if (this.previousUrl.startsWith('/tabs/')) this.announce();
       return;
     }
-    const back = returning ? this.lastFocused.get(page) : undefined;
+    const back = this.lastFocused.get(page);
     if (back?.isConnected && back.checkVisibility()) {
       back.focus({ preventScroll: true });
       this.announce();

@@ -6,6 +6,9 @@ import { NotFoundPage } from './not-found.page';
 
 @NgModule({
   declarations: [NotFoundPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: NotFoundPage }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: NotFoundPage, title: 'Sayfa Bulunamadı' }]),
+  ],
 })
 export class NotFoundPageModule {}

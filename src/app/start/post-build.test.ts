@@ -4,10 +4,12 @@ import {
   builtPage,
   clientPage,
   hintedScripts,
+  moduleChunks,
   prerenderedPages,
   refreshedManifest,
   shiftedMap,
   withCompileHint,
+  withModulePreloads,
 } from '../../../scripts/builder-output.mjs';
 import { START_PLAN as plan } from './start-plan';
 
@@ -29,6 +31,8 @@ const FILES: Record<string, string> = {
   'tab1.module-TAB11234.js': 'import{c}from"./chunk-SMALL.js";',
   'chunk-BIG.js': 'x'.repeat(900),
   'chunk-SMALL.js': 'export const c=2;',
+  'intro.module-INTR1234.js': 'import"./chunk-SHARED.js";import"./chunk-INTRO.js";',
+  'chunk-INTRO.js': 'export{};',
   'assets/images/placeholder.png': '',
 };
 const read = (name: string) => {
@@ -64,6 +68,21 @@ describe('the post-build step', () => {
     expect(html).toContain(`<body><!--nghm--><script>${START}</script>`);
     expect(html).toContain(`script-src 'self' ${sha256(START)};`);
     expect(bodyParts(html)).toEqual(['app-root']);
+  });
+
+  it("holds the start screen's lazy module on a built page with the app, each chunk once", () => {
+    const chunks = moduleChunks(read, Object.keys(FILES), plan.prerenderedModules);
+    const html = builtPage(withModulePreloads(BUILT, read, chunks), read, START, plan);
+    // The shared chunk comes with the main script already; the module and its own import do not.
+    expect(pageData(html).hold.modulepreload).toEqual([
+      'chunk-SHARED.js',
+      'intro.module-INTR1234.js',
+      'chunk-INTRO.js',
+    ]);
+    expect(html).not.toContain('<link rel="modulepreload"');
+    expect(() => moduleChunks(read, Object.keys(FILES), ['gone.module'])).toThrow(
+      /no chunk named gone\.module/,
+    );
   });
 
   it("lists the home tab's chunks in the client page: the main script first, then the largest", () => {

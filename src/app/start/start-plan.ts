@@ -7,6 +7,12 @@
  */
 export interface StartPlan {
   readonly prerendered: readonly string[];
+  /**
+   * The built pages' screen module, by its chunk's name: a lazy route, so that the client page
+   * does not download it, and held back with the app's script on the built pages, so that the app
+   * takes over their HTML with no round trip of its own.
+   */
+  readonly prerenderedModules: readonly string[];
   readonly firstScreen: {
     readonly paths: readonly string[];
     readonly modules: readonly string[];
@@ -17,6 +23,7 @@ export interface StartPlan {
 
 export const START_PLAN: StartPlan = {
   prerendered: ['/', '/intro'],
+  prerenderedModules: ['intro.module'],
   firstScreen: {
     paths: ['/tabs', '/tabs/tab1'],
     modules: ['tabs.module', 'tab1.module'],

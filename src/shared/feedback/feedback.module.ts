@@ -4,6 +4,10 @@ import { RouterModule } from '@angular/router';
 import { FeedbackComponent } from './feedback.component';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: FeedbackComponent }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: FeedbackComponent, title: 'Kendi Cümleni Ekle' },
+    ]),
+  ],
 })
 export class FeedbackPageModule {}

@@ -6,6 +6,9 @@ import { NewsPage } from './news.page';
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: NewsPage, title: 'Daire Panosu' }]),
+  ],
 })
 export class NewsPageModule {}

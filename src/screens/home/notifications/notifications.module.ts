@@ -9,7 +9,7 @@ import { NotificationsPage } from './notifications.page';
   declarations: [NotificationsPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: NotificationsPage }]),
+    RouterModule.forChild([{ path: '', component: NotificationsPage, title: 'Bildirimler' }]),
     GreyHeaderComponent,
   ],
 })

@@ -12,7 +12,7 @@ registerCarousel();
   declarations: [ProfilePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+    RouterModule.forChild([{ path: '', component: ProfilePage, title: 'Profil' }]),
     SharedWidgetsModule,
   ],
   // swiper-container and swiper-slide are plain custom elements.

@@ -11,7 +11,7 @@ import { SearchPage } from './search.page';
   declarations: [SearchPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: SearchPage }]),
+    RouterModule.forChild([{ path: '', component: SearchPage, title: 'Ara' }]),
     TabToolbarComponent,
     ScreenNameComponent,
   ],

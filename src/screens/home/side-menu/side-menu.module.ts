@@ -10,7 +10,7 @@ import { SideMenuPage } from './side-menu.page';
   declarations: [SideMenuPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: SideMenuPage }]),
+    RouterModule.forChild([{ path: '', component: SideMenuPage, title: 'Ayarlar' }]),
     GreyHeaderComponent,
     IonToggle,
   ],

@@ -10,7 +10,7 @@ import { ForgotPage } from './forgot.page';
   declarations: [ForgotPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ForgotPage }]),
+    RouterModule.forChild([{ path: '', component: ForgotPage, title: 'Parolamı Unuttum' }]),
     FormHeaderComponent,
     EmailFieldComponent,
   ],

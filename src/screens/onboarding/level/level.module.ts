@@ -10,7 +10,7 @@ import { LevelPage } from './level.page';
   declarations: [LevelPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: LevelPage }]),
+    RouterModule.forChild([{ path: '', component: LevelPage, title: 'Seviyeni Belirle' }]),
     IonFab,
     IonFabButton,
   ],

@@ -10,7 +10,7 @@ import { LoginPagePage } from './login-page.page';
   declarations: [LoginPagePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: LoginPagePage }]),
+    RouterModule.forChild([{ path: '', component: LoginPagePage, title: 'Giriş Yap' }]),
     FormHeaderComponent,
     EmailFieldComponent,
   ],

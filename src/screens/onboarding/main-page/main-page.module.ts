@@ -10,7 +10,7 @@ import { MainPagePage } from './main-page.page';
   declarations: [MainPagePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: MainPagePage }]),
+    RouterModule.forChild([{ path: '', component: MainPagePage, title: 'Hoş Geldin' }]),
     IonToggle,
     ScreenNameComponent,
   ],

@@ -10,7 +10,7 @@ import { RegisterPage } from './register.page';
   declarations: [RegisterPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+    RouterModule.forChild([{ path: '', component: RegisterPage, title: 'Kayıt Ol (1/2)' }]),
     FormHeaderComponent,
     ContactFieldsComponent,
   ],

@@ -10,7 +10,7 @@ import { Register2Page } from './register2.page';
   declarations: [Register2Page],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: Register2Page }]),
+    RouterModule.forChild([{ path: '', component: Register2Page, title: 'Kayıt Ol (2/2)' }]),
     FormHeaderComponent,
     ContactFieldsComponent,
   ],

@@ -9,7 +9,7 @@ import { ResetPassPage } from './reset-pass.page';
   declarations: [ResetPassPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ResetPassPage }]),
+    RouterModule.forChild([{ path: '', component: ResetPassPage, title: 'Parola Yenile' }]),
     FormHeaderComponent,
   ],
 })

@@ -5,6 +5,10 @@ import { KitModule } from '../../../shared/kit.module';
 import { AgendaPage } from './agenda.page';
 
 @NgModule({
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: AgendaPage }]), AgendaPage],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: AgendaPage, title: 'Ajanda' }]),
+    AgendaPage,
+  ],
 })
 export class AgendaPageModule {}

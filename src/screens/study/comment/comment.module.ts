@@ -7,6 +7,10 @@ import { CommentPage } from './comment.page';
 
 @NgModule({
   declarations: [CommentPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: CommentPage }]), IonTextarea],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: CommentPage, title: 'Teşekkürler' }]),
+    IonTextarea,
+  ],
 })
 export class CommentPageModule {}

@@ -11,7 +11,7 @@ import { DatesPage } from './dates.page';
   declarations: [DatesPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: DatesPage }]),
+    RouterModule.forChild([{ path: '', component: DatesPage, title: 'Takvim' }]),
     BACK_TOOLBAR,
     ScheduleItemComponent,
     RevealFocusDirective,

@@ -10,7 +10,7 @@ import { FavoritesPage } from './favorites.page';
   imports: [
     KitModule,
     SurveyFrameComponent,
-    RouterModule.forChild([{ path: '', component: FavoritesPage }]),
+    RouterModule.forChild([{ path: '', component: FavoritesPage, title: 'Favorilerin' }]),
   ],
 })
 export class FavoritesPageModule {}

@@ -7,7 +7,7 @@ import { MyCoursesPage } from './my-courses.page';
 @NgModule({
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: MyCoursesPage }]),
+    RouterModule.forChild([{ path: '', component: MyCoursesPage, title: 'Derslerim' }]),
     MyCoursesPage,
   ],
 })

@@ -13,7 +13,7 @@ import { PhrasePage } from './phrase.page';
   declarations: [PhrasePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: PhrasePage }]),
+    RouterModule.forChild([{ path: '', component: PhrasePage, title: 'Günün Cümlesi' }]),
     HeaderActionsComponent,
     BACK_TOOLBAR,
     IonFab,

@@ -12,7 +12,7 @@ import { FeedStartDirective, PlayerPage } from './player.page';
   imports: [
     KitModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: PlayerPage }]),
+    RouterModule.forChild([{ path: '', component: PlayerPage, title: 'Videolar' }]),
     ScreenNameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

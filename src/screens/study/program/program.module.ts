@@ -10,7 +10,7 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
   declarations: [ProgramPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ProgramPage }]),
+    RouterModule.forChild([{ path: '', component: ProgramPage, title: 'Okuma Programı' }]),
     BACK_TOOLBAR,
     ScheduleItemComponent,
   ],

@@ -7,7 +7,7 @@ import { SearchWordPage } from './search-word.page';
 @NgModule({
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: SearchWordPage }]),
+    RouterModule.forChild([{ path: '', component: SearchWordPage, title: 'Sözlük' }]),
     SearchWordPage,
   ],
 })

@@ -11,7 +11,7 @@ import { TopicsPage } from './topics.page';
   declarations: [TopicsPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: TopicsPage }]),
+    RouterModule.forChild([{ path: '', component: TopicsPage, title: 'Konular' }]),
     CourseToolbarComponent,
     IonProgressBar,
     ScreenNameComponent,

@@ -10,7 +10,7 @@ import { UsagePage } from './usage.page';
   imports: [
     KitModule,
     SurveyFrameComponent,
-    RouterModule.forChild([{ path: '', component: UsagePage }]),
+    RouterModule.forChild([{ path: '', component: UsagePage, title: 'Kullanım' }]),
   ],
 })
 export class UsagePageModule {}

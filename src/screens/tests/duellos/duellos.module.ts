@@ -6,6 +6,9 @@ import { DuellosPage } from './duellos.page';
 
 @NgModule({
   declarations: [DuellosPage],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: DuellosPage }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: DuellosPage, title: 'Düellolar' }]),
+  ],
 })
 export class DuellosPageModule {}

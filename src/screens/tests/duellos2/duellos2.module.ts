@@ -6,6 +6,9 @@ import { Duellos2Page } from './duellos2.page';
 
 @NgModule({
   declarations: [Duellos2Page],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: Duellos2Page }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: Duellos2Page, title: 'Düellolar 2' }]),
+  ],
 })
 export class Duellos2PageModule {}

@@ -9,7 +9,7 @@ import { ListPage } from './list.page';
   declarations: [ListPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ListPage }]),
+    RouterModule.forChild([{ path: '', component: ListPage, title: 'Kelime Listesi' }]),
     GreyHeaderComponent,
   ],
 })

@@ -9,7 +9,7 @@ import { List2Page } from './list2.page';
   declarations: [List2Page],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: List2Page }]),
+    RouterModule.forChild([{ path: '', component: List2Page, title: 'Düello Listesi' }]),
     GreyHeaderComponent,
   ],
 })

@@ -10,7 +10,7 @@ import { QuizPage } from './quiz.page';
   declarations: [QuizPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: QuizPage }]),
+    RouterModule.forChild([{ path: '', component: QuizPage, title: 'Çoktan Seçmeli Test' }]),
     TestToolbarsComponent,
     ScreenNameComponent,
   ],

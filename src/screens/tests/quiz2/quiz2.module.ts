@@ -10,7 +10,7 @@ import { Quiz2Page } from './quiz2.page';
   declarations: [Quiz2Page],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: Quiz2Page }]),
+    RouterModule.forChild([{ path: '', component: Quiz2Page, title: 'Okuduğunu Anlama 1' }]),
     TestToolbarsComponent,
     ScreenNameComponent,
   ],

@@ -11,7 +11,7 @@ import { SliderComponent } from './slider.component';
   declarations: [Quiz3Page, SliderComponent],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: Quiz3Page }]),
+    RouterModule.forChild([{ path: '', component: Quiz3Page, title: 'Okuduğunu Anlama 3' }]),
     TestToolbarsComponent,
     ScreenNameComponent,
   ],

@@ -6,6 +6,9 @@ import { Quiz4Page } from './quiz4.page';
 
 @NgModule({
   declarations: [Quiz4Page],
-  imports: [KitModule, RouterModule.forChild([{ path: '', component: Quiz4Page }])],
+  imports: [
+    KitModule,
+    RouterModule.forChild([{ path: '', component: Quiz4Page, title: 'Test 4' }]),
+  ],
 })
 export class Quiz4PageModule {}

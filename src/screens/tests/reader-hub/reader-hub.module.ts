@@ -15,7 +15,7 @@ import { ReaderHubPage } from './reader-hub.page';
   imports: [
     KitModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: ReaderHubPage }]),
+    RouterModule.forChild([{ path: '', component: ReaderHubPage, title: 'Okur Atölyesi Hub' }]),
     SharedWidgetsModule,
     BackButtonDefaultsDirective,
     IonAccordionGroup,

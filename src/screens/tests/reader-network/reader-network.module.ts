@@ -10,7 +10,9 @@ import { ReaderNetworkPage } from './reader-network.page';
   declarations: [ReaderNetworkPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ReaderNetworkPage }]),
+    RouterModule.forChild([
+      { path: '', component: ReaderNetworkPage, title: 'Okuduğunu Anlama 2' },
+    ]),
     TestToolbarsComponent,
     ScreenNameComponent,
   ],

@@ -73,12 +73,6 @@ async function openHome(page: Page): Promise<void> {
   await page.goto(HOME.path);
   await expectShown(page, HOME);
   await settle(page);
-  await ringRulesIn(page);
-}
-
-/** The ring's rules come with the app's accessibility aids, once the first screen is shown. */
-function ringRulesIn(page: Page): Promise<void> {
-  return expect(page.locator('ion-app > app-access-aids')).toBeAttached();
 }
 
 /** Presses Tab until `last` holds for the focused control; returns every control passed on the way. */
@@ -196,7 +190,6 @@ for (const theme of ['light', 'dark'] as const) {
       await expectShown(page, to);
       await expect(page.locator('body')).toHaveAttribute('data-theme', theme);
       await settle(page);
-      await ringRulesIn(page);
     }
 
     test('from the start screen through sign-in to the home tab', async ({ page }) => {

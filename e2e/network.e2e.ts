@@ -111,7 +111,11 @@ test.describe('a new build deployed while the app is open', () => {
   test.beforeEach(async () => {
     host = await startDeployHost(first);
   });
-  test.afterEach(() => host.close());
+  // The page goes first: its idle preloading may still be fetching when the host stops.
+  test.afterEach(async ({ page }) => {
+    await page.close();
+    await host.close();
+  });
 
   const mainScript = (page: Page) =>
     page.locator('script[type="module"][src]').first().getAttribute('src');

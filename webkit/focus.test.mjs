@@ -105,11 +105,6 @@ describe('focus ring', () => {
           await phone.open(path);
           await phone.see({ text });
           await phone.settle();
-          // The ring's rules come with the app's accessibility aids, once the first screen is shown.
-          await phone.until(
-            () => phone.js(() => document.querySelector('app-access-aids') !== null),
-            'the accessibility aids',
-          );
           for (const { name, href } of controls) {
             const stop = await tabTo(phone, name, href);
             const change = await ringOf(phone, stop);

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { AccessAids } from './access-aids';
+import { AnnouncerRegion } from './announcer-region';
 import { AppService } from './app.service';
 import { FIRST_SCREEN_SHOWN } from './start/first-paint';
 
@@ -12,14 +12,14 @@ import { FIRST_SCREEN_SHOWN } from './start/first-paint';
   template: `
     <ion-app lang="tr">
       <ion-router-outlet></ion-router-outlet>
-      <!-- Keyboard and screen reader aids; a download cut before they come is no fault of the
-           page's, and the next start brings them (the service worker holds them by then). -->
+      <!-- Reads out the new screen's title after a pop or a tab switch. A download cut before it
+           comes is no fault of the page's; the next start brings it (the worker holds it then). -->
       @defer (when shown()) {
-        <app-access-aids />
+        <app-announcer-region />
       } @error {}
     </ion-app>
   `,
-  imports: [IonApp, IonRouterOutlet, AccessAids],
+  imports: [IonApp, IonRouterOutlet, AnnouncerRegion],
 })
 export class App {
   // Created with the root view so that the stored theme is on the body before the first screen.

@@ -104,6 +104,39 @@ test.describe('home tab layout', () => {
     await expect(tiles.nth(0)).not.toBeInViewport();
   });
 
+  test("the strip's last tiles come at idle in a stand-in as wide as they are", async ({
+    page,
+  }) => {
+    // Every frame until the last tile is there: whether the stand-in is, and how far the strip
+    // scrolls.
+    await page.addInitScript(() => {
+      const frames: { standIn: boolean; scrollWidth: number }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const sample = () => {
+        const strip = document.querySelector('app-tab1 .strip');
+        if (strip) {
+          frames.push({
+            standIn: !!strip.querySelector('.features-placeholder'),
+            scrollWidth: strip.scrollWidth,
+          });
+        }
+        if (!strip || strip.querySelectorAll('a').length < 7) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto('/tabs/tab1');
+    const strip = topPage(page).locator('.strip');
+    await expect(strip.locator('a')).toHaveCount(7);
+    await expect(strip.locator('.features-placeholder')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { __frames: { standIn: boolean; scrollWidth: number }[] }).__frames,
+    );
+    const settled = await strip.evaluate((el) => el.scrollWidth);
+    expect(frames[0].standIn).toBe(true);
+    expect(new Set(frames.map((f) => f.scrollWidth))).toEqual(new Set([settled]));
+  });
+
   test('a tile name longer than two lines stops after two with an ellipsis', async ({ page }) => {
     await page.goto('/tabs/tab1');
     const name = topPage(page).locator('.feature-name').first();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
@@ -11,6 +12,7 @@ import { Tab1Page } from './tab1.page';
   declarations: [Tab1Page],
   imports: [
     KitModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
     ScreenNameComponent,

@@ -19,6 +19,9 @@ export const FEATURE_TILES: readonly FeatureTile[] = [
   { name: 'Canlı Kütüphane', image: 'assets/images/3.png', link: '/reader-hub' },
 ];
 
+/** How many strip tiles the first frame draws: four fill a phone's row and the fifth peeks in. */
+export const TILES_IN_FIRST_FRAME = 5;
+
 /** The pending steps in reading order; the last leads where its two like neighbours do. */
 export const STEP_LINKS: readonly string[] = ['/program', '/agenda', '/agenda', '/agenda'];
 
@@ -33,7 +36,8 @@ export const WORKSHOP_STYLES = ['step1', 'step2', 'step3', 'step4'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page {
-  protected readonly tiles = FEATURE_TILES;
+  protected readonly tilesInView = FEATURE_TILES.slice(0, TILES_IN_FIRST_FRAME);
+  protected readonly tilesBeyond = FEATURE_TILES.slice(TILES_IN_FIRST_FRAME);
   protected readonly stepLinks = STEP_LINKS;
   protected readonly steps = WORKSHOP_STYLES;
 

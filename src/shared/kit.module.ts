@@ -12,17 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { provideScreenModuleNotice } from '../app/start/screen-modules';
-import { HeaderActionsComponent } from './header-actions/header-actions.component';
-import { RevealFocusDirective } from './reveal-focus/reveal-focus.directive';
-import { ScreenNameComponent } from './screen-name/screen-name.component';
-import { TabToolbarComponent } from './tab-toolbar/tab-toolbar.component';
 
-// The kit's parts that most screens use, and the app's small frames the home tab shares with a few
-// other screens, imported by every screen module through this one module. The builder splits
-// shared code by which lazy screens reach it; reached from all of them alike, these parts and their
-// helpers come as a few chunks instead of one small chunk per combination of screens, so a
-// screen's first load makes fewer requests (the home tab's script files before its first paint
-// fell from about 48 to about 38 with the kit's parts, and by five more with the frames).
+// The kit's parts that most screens use, imported by every screen module through this one module.
+// The builder splits shared code by which lazy screens reach it; reached from all of them alike,
+// these parts and their helpers come as a few chunks instead of one small chunk per combination
+// of screens, so a screen's first load makes fewer requests (the home tab's script files before
+// its first paint fell from about 48 to about 38).
 const KIT = [
   IonAvatar,
   IonBackButton,
@@ -35,10 +30,6 @@ const KIT = [
   IonLabel,
   IonTitle,
   IonToolbar,
-  HeaderActionsComponent,
-  RevealFocusDirective,
-  ScreenNameComponent,
-  TabToolbarComponent,
 ];
 
 // Every screen module that imports this one tells the screen warm-up about its instance.

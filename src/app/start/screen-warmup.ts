@@ -55,23 +55,36 @@ export class ScreenWarmup {
   private queue: string[] = [];
   private running = false;
   private container?: ShadowRoot;
+  private readonly mirrored = new WeakSet<Element>();
 
   /** Made in an injection context, once the first screen is shown (see its provider). */
   constructor(private readonly host: WarmupHost) {}
 
   /**
-   * Where screens are built: in the document, so that the kit's elements render and fetch what
-   * they show, but not drawn (`hidden`), and in a closed shadow root, so that nothing looking
-   * for the page's own elements finds the copies.
+   * Where screens are built: in the document, laid out at the page's size with the page's style
+   * sheets, so that the kit's elements render and fetch what they show and the engine lays out
+   * each new font size and weight once, but not drawn, and in a closed shadow root, so that
+   * nothing looking for the page's own elements finds the copies.
    */
   private outOfSight(): ShadowRoot {
     if (!this.container) {
       const holder = document.createElement('div');
-      holder.hidden = true;
       holder.setAttribute('aria-hidden', 'true');
       holder.inert = true;
       document.body.append(holder);
       this.container = holder.attachShadow({ mode: 'closed' });
+      const frame = document.createElement('style');
+      frame.textContent =
+        ':host { position: fixed; inset: 0; z-index: -1; visibility: hidden; opacity: 0;' +
+        ' contain: strict; pointer-events: none }';
+      this.container.append(frame);
+    }
+    // The page's sheets do not reach into a shadow root: each one, the screens' own included as
+    // they arrive, is given to it once (the engine shares a sheet's parse between equal texts).
+    for (const sheet of document.head.querySelectorAll('style, link[rel="stylesheet"]')) {
+      if (this.mirrored.has(sheet)) continue;
+      this.mirrored.add(sheet);
+      this.container.append(sheet.cloneNode(true));
     }
     return this.container;
   }

@@ -12,3 +12,5 @@ import { NotFoundPage } from './not-found.page';
   ],
 })
 export class NotFoundPageModule {}
+
+export default NotFoundPageModule;

@@ -15,26 +15,22 @@ const routes: Routes = [
       {
         path: 'tab1',
         title: 'Ana Sayfa',
-        loadChildren: () =>
-          import('../../screens/home/tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: () => import('../../screens/home/tab1/tab1.module'),
       },
       {
         path: 'tab2',
         title: 'Atölyeler',
-        loadChildren: () =>
-          import('../../screens/home/tab2/tab2.module').then((m) => m.Tab2PageModule),
+        loadChildren: () => import('../../screens/home/tab2/tab2.module'),
       },
       {
         path: 'tab3',
         title: 'Sekme 3',
-        loadChildren: () =>
-          import('../../screens/home/tab3/tab3.module').then((m) => m.Tab3PageModule),
+        loadChildren: () => import('../../screens/home/tab3/tab3.module'),
       },
       {
         path: 'search',
         title: 'Ara',
-        loadChildren: () =>
-          import('../../screens/home/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: () => import('../../screens/home/search/search.module'),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
@@ -46,3 +42,5 @@ const routes: Routes = [
   imports: [KitModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
 })
 export class TabsPageModule {}
+
+export default TabsPageModule;

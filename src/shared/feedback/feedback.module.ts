@@ -11,3 +11,5 @@ import { FeedbackComponent } from './feedback.component';
   ],
 })
 export class FeedbackPageModule {}
+
+export default FeedbackPageModule;

@@ -12,3 +12,5 @@ import { NewsPage } from './news.page';
   ],
 })
 export class NewsPageModule {}
+
+export default NewsPageModule;

@@ -14,3 +14,5 @@ import { NotificationsPage } from './notifications.page';
   ],
 })
 export class NotificationsPageModule {}
+
+export default NotificationsPageModule;

@@ -19,3 +19,5 @@ registerCarousel();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePageModule {}
+
+export default ProfilePageModule;

@@ -17,3 +17,5 @@ import { SearchPage } from './search.page';
   ],
 })
 export class SearchPageModule {}
+
+export default SearchPageModule;

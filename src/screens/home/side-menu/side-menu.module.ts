@@ -16,3 +16,5 @@ import { SideMenuPage } from './side-menu.page';
   ],
 })
 export class SideMenuPageModule {}
+
+export default SideMenuPageModule;

@@ -20,3 +20,5 @@ import { Tab1Page } from './tab1.page';
   ],
 })
 export class Tab1PageModule {}
+
+export default Tab1PageModule;

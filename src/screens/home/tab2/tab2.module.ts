@@ -16,3 +16,5 @@ import { Tab2Page } from './tab2.page';
   ],
 })
 export class Tab2PageModule {}
+
+export default Tab2PageModule;

@@ -9,3 +9,5 @@ import { Tab3Page } from './tab3.page';
   imports: [KitModule, RouterModule.forChild([{ path: '', component: Tab3Page }])],
 })
 export class Tab3PageModule {}
+
+export default Tab3PageModule;

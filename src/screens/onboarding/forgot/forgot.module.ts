@@ -16,3 +16,5 @@ import { ForgotPage } from './forgot.page';
   ],
 })
 export class ForgotPageModule {}
+
+export default ForgotPageModule;

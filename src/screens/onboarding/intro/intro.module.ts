@@ -10,3 +10,5 @@ import { IntroPage } from './intro.page';
   imports: [RouterModule.forChild([{ path: '', component: IntroPage }])],
 })
 export class IntroPageModule {}
+
+export default IntroPageModule;

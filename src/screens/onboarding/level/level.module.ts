@@ -16,3 +16,5 @@ import { LevelPage } from './level.page';
   ],
 })
 export class LevelPageModule {}
+
+export default LevelPageModule;

@@ -16,3 +16,5 @@ import { LoginPagePage } from './login-page.page';
   ],
 })
 export class LoginPagePageModule {}
+
+export default LoginPagePageModule;

@@ -16,3 +16,5 @@ import { MainPagePage } from './main-page.page';
   ],
 })
 export class MainPagePageModule {}
+
+export default MainPagePageModule;

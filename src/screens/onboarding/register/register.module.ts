@@ -16,3 +16,5 @@ import { RegisterPage } from './register.page';
   ],
 })
 export class RegisterPageModule {}
+
+export default RegisterPageModule;

@@ -16,3 +16,5 @@ import { Register2Page } from './register2.page';
   ],
 })
 export class Register2PageModule {}
+
+export default Register2PageModule;

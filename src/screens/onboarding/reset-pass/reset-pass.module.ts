@@ -14,3 +14,5 @@ import { ResetPassPage } from './reset-pass.page';
   ],
 })
 export class ResetPassPageModule {}
+
+export default ResetPassPageModule;

@@ -12,3 +12,5 @@ import { AgendaPage } from './agenda.page';
   ],
 })
 export class AgendaPageModule {}
+
+export default AgendaPageModule;

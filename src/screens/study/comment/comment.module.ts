@@ -14,3 +14,5 @@ import { CommentPage } from './comment.page';
   ],
 })
 export class CommentPageModule {}
+
+export default CommentPageModule;

@@ -18,3 +18,5 @@ import { DatesPage } from './dates.page';
   ],
 })
 export class DatesPageModule {}
+
+export default DatesPageModule;

@@ -14,3 +14,5 @@ import { FavoritesPage } from './favorites.page';
   ],
 })
 export class FavoritesPageModule {}
+
+export default FavoritesPageModule;

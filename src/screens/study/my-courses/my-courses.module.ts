@@ -12,3 +12,5 @@ import { MyCoursesPage } from './my-courses.page';
   ],
 })
 export class MyCoursesPageModule {}
+
+export default MyCoursesPageModule;

@@ -23,3 +23,5 @@ import { PhrasePage } from './phrase.page';
   providers: [ModalController],
 })
 export class PhrasePageModule {}
+
+export default PhrasePageModule;

@@ -18,3 +18,5 @@ import { FeedStartDirective, PlayerPage } from './player.page';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlayerPageModule {}
+
+export default PlayerPageModule;

@@ -16,3 +16,5 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
   ],
 })
 export class ProgramPageModule {}
+
+export default ProgramPageModule;

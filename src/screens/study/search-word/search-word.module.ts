@@ -12,3 +12,5 @@ import { SearchWordPage } from './search-word.page';
   ],
 })
 export class SearchWordPageModule {}
+
+export default SearchWordPageModule;

@@ -18,3 +18,5 @@ import { TopicsPage } from './topics.page';
   ],
 })
 export class TopicsPageModule {}
+
+export default TopicsPageModule;

@@ -14,3 +14,5 @@ import { UsagePage } from './usage.page';
   ],
 })
 export class UsagePageModule {}
+
+export default UsagePageModule;

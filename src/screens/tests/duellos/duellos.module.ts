@@ -12,3 +12,5 @@ import { DuellosPage } from './duellos.page';
   ],
 })
 export class DuellosPageModule {}
+
+export default DuellosPageModule;

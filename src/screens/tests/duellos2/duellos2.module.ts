@@ -12,3 +12,5 @@ import { Duellos2Page } from './duellos2.page';
   ],
 })
 export class Duellos2PageModule {}
+
+export default Duellos2PageModule;

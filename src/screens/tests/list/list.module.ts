@@ -14,3 +14,5 @@ import { ListPage } from './list.page';
   ],
 })
 export class ListPageModule {}
+
+export default ListPageModule;

@@ -14,3 +14,5 @@ import { List2Page } from './list2.page';
   ],
 })
 export class List2PageModule {}
+
+export default List2PageModule;

@@ -16,3 +16,5 @@ import { QuizPage } from './quiz.page';
   ],
 })
 export class QuizPageModule {}
+
+export default QuizPageModule;

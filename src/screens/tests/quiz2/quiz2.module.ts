@@ -16,3 +16,5 @@ import { Quiz2Page } from './quiz2.page';
   ],
 })
 export class Quiz2PageModule {}
+
+export default Quiz2PageModule;

@@ -17,3 +17,5 @@ import { SliderComponent } from './slider.component';
   ],
 })
 export class Quiz3PageModule {}
+
+export default Quiz3PageModule;

@@ -12,3 +12,5 @@ import { Quiz4Page } from './quiz4.page';
   ],
 })
 export class Quiz4PageModule {}
+
+export default Quiz4PageModule;

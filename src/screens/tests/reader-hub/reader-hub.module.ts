@@ -24,3 +24,5 @@ import { ReaderHubPage } from './reader-hub.page';
   ],
 })
 export class ReaderHubPageModule {}
+
+export default ReaderHubPageModule;

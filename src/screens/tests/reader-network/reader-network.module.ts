@@ -18,3 +18,5 @@ import { ReaderNetworkPage } from './reader-network.page';
   ],
 })
 export class ReaderNetworkPageModule {}
+
+export default ReaderNetworkPageModule;

@@ -1,5 +1,14 @@
 import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
-import { Router, RouterModule, Routes, TitleStrategy } from '@angular/router';
+import {
+  Router,
+  Routes,
+  TitleStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 
 import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
@@ -182,18 +191,16 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      // The lazy screens load one by one once the first screen is shown.
-      preloadingStrategy: IdlePreloading,
-      // A screen whose code cannot be downloaded yet is kept and opened once it can be.
-      errorHandler: recoverNavigation,
-      resolveNavigationPromiseOnError: true,
-      initialNavigation: 'disabled',
-    }),
-  ],
-  exports: [RouterModule],
   providers: [
+    provideRouter(
+      routes,
+      // The lazy screens load one by one once the first screen is shown.
+      withPreloading(IdlePreloading),
+      // A screen whose code cannot be downloaded yet is kept and opened once it can be.
+      withNavigationErrorHandler(recoverNavigation),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
+    ),
     provideAppInitializer(startFirstNavigationLater),
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
   ],

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { KitModule } from '../../shared/kit.module';
+import { ScreenRoutesModule } from '../../shared/screen-routes.module';
 import { IonTabs } from './tabs-frame.component';
 import { TabsPage } from './tabs.page';
 
@@ -39,7 +40,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [KitModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
+  imports: [KitModule, ScreenRoutesModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
 })
 export class TabsPageModule {}
 

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: MyCoursesPage, title: 'Derslerim' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: MyCoursesPage, title: 'Derslerim' }]),
     MyCoursesPage,
   ],
 })

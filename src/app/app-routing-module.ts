@@ -14,9 +14,13 @@ import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
 
-// Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
+// Screens loaded `withCommon` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
 const common = () => import('../shared/common');
+const withCommon =
+  <T>(screen: () => Promise<T>) =>
+  () =>
+    Promise.all([common(), screen()]).then(([, m]) => m);
 
 // Each screen's `title` (its name as a screen reader announces it; the strategy adds the app's) is
 // on its own module's route, so that the names travel with the screens' code, not the first download.
@@ -61,8 +65,7 @@ const routes: Routes = [
   },
   {
     path: 'quiz',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../screens/tests/quiz/quiz.module')),
   },
   {
     path: 'search',
@@ -78,13 +81,11 @@ const routes: Routes = [
   },
   {
     path: 'quiz2',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../screens/tests/quiz2/quiz2.module')),
   },
   {
     path: 'profile',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/home/profile/profile.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../screens/home/profile/profile.module')),
   },
   {
     path: 'favorites',
@@ -108,20 +109,15 @@ const routes: Routes = [
   },
   {
     path: 'reader-hub',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(
-        ([, m]) => m,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/reader-hub/reader-hub.module')),
   },
   {
     path: 'phrase',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../screens/study/phrase/phrase.module')),
   },
   {
     path: 'feedback',
-    loadChildren: () =>
-      Promise.all([common(), import('../shared/feedback/feedback.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../shared/feedback/feedback.module')),
   },
   {
     path: 'player',
@@ -146,10 +142,7 @@ const routes: Routes = [
   },
   {
     path: 'reader-network',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(
-        ([, m]) => m,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/reader-network/reader-network.module')),
   },
   {
     path: 'topics',
@@ -161,8 +154,7 @@ const routes: Routes = [
   },
   {
     path: 'quiz3',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(([, m]) => m),
+    loadChildren: withCommon(() => import('../screens/tests/quiz3/quiz3.module')),
   },
   {
     path: 'list',

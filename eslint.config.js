@@ -34,6 +34,19 @@ module.exports = defineConfig([
     rules: {
       // Screens are declared by their NgModules.
       '@angular-eslint/prefer-standalone': 'off',
+      // The class's forRoot brings router features the app does not use into the first download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/router',
+              importNames: ['RouterModule'],
+              message: 'Use provideRouter for the root and ScreenRoutesModule in screen modules.',
+            },
+          ],
+        },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         {
@@ -54,7 +67,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', 'e2e/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
   {
     files: ['**/*.html'],

@@ -1,13 +1,26 @@
 import { NgModule, PendingTasks, inject, provideAppInitializer } from '@angular/core';
-import { Router, RouterModule, Routes, TitleStrategy } from '@angular/router';
+import {
+  Router,
+  Routes,
+  TitleStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 
 import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
 
-// Screens marked with `common` wait for the shared widgets unit as well, so that it is fetched once
+// Screens loaded `withCommon` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
 const common = () => import('../shared/common');
+const withCommon =
+  <T>(screen: () => Promise<T>) =>
+  () =>
+    Promise.all([common(), screen()]).then(([, m]) => m);
 
 // Each screen's `title` (its name as a screen reader announces it; the strategy adds the app's) is
 // on its own module's route, so that the names travel with the screens' code, not the first download.
@@ -15,133 +28,96 @@ const routes: Routes = [
   { path: '', redirectTo: 'intro', pathMatch: 'full' },
   {
     path: 'tabs',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./tabs/tabs.module'),
   },
   {
     path: 'intro',
     title: 'Başlangıç',
-    loadChildren: () =>
-      import('../screens/onboarding/intro/intro.module').then((m) => m.IntroPageModule),
+    loadChildren: () => import('../screens/onboarding/intro/intro.module'),
   },
   {
     path: 'main-page',
-    loadChildren: () =>
-      import('../screens/onboarding/main-page/main-page.module').then((m) => m.MainPagePageModule),
+    loadChildren: () => import('../screens/onboarding/main-page/main-page.module'),
   },
   {
     path: 'login-page',
-    loadChildren: () =>
-      import('../screens/onboarding/login-page/login-page.module').then(
-        (m) => m.LoginPagePageModule,
-      ),
+    loadChildren: () => import('../screens/onboarding/login-page/login-page.module'),
   },
   {
     path: 'forgot',
-    loadChildren: () =>
-      import('../screens/onboarding/forgot/forgot.module').then((m) => m.ForgotPageModule),
+    loadChildren: () => import('../screens/onboarding/forgot/forgot.module'),
   },
   {
     path: 'reset-pass',
-    loadChildren: () =>
-      import('../screens/onboarding/reset-pass/reset-pass.module').then(
-        (m) => m.ResetPassPageModule,
-      ),
+    loadChildren: () => import('../screens/onboarding/reset-pass/reset-pass.module'),
   },
   {
     path: 'register',
-    loadChildren: () =>
-      import('../screens/onboarding/register/register.module').then((m) => m.RegisterPageModule),
+    loadChildren: () => import('../screens/onboarding/register/register.module'),
   },
   {
     path: 'register2',
-    loadChildren: () =>
-      import('../screens/onboarding/register2/register2.module').then((m) => m.Register2PageModule),
+    loadChildren: () => import('../screens/onboarding/register2/register2.module'),
   },
   {
     path: 'level',
-    loadChildren: () =>
-      import('../screens/onboarding/level/level.module').then((m) => m.LevelPageModule),
+    loadChildren: () => import('../screens/onboarding/level/level.module'),
   },
   {
     path: 'quiz',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz/quiz.module')]).then(
-        ([, m]) => m.QuizPageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/quiz/quiz.module')),
   },
   {
     path: 'search',
-    loadChildren: () =>
-      import('../screens/home/search/search.module').then((m) => m.SearchPageModule),
+    loadChildren: () => import('../screens/home/search/search.module'),
   },
   {
     path: 'side-menu',
-    loadChildren: () =>
-      import('../screens/home/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
+    loadChildren: () => import('../screens/home/side-menu/side-menu.module'),
   },
   {
     path: 'my-courses',
-    loadChildren: () =>
-      import('../screens/study/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
+    loadChildren: () => import('../screens/study/my-courses/my-courses.module'),
   },
   {
     path: 'quiz2',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz2/quiz2.module')]).then(
-        ([, m]) => m.Quiz2PageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/quiz2/quiz2.module')),
   },
   {
     path: 'profile',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/home/profile/profile.module')]).then(
-        ([, m]) => m.ProfilePageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/home/profile/profile.module')),
   },
   {
     path: 'favorites',
-    loadChildren: () =>
-      import('../screens/study/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+    loadChildren: () => import('../screens/study/favorites/favorites.module'),
   },
   {
     path: 'usage',
-    loadChildren: () =>
-      import('../screens/study/usage/usage.module').then((m) => m.UsagePageModule),
+    loadChildren: () => import('../screens/study/usage/usage.module'),
   },
   {
     path: 'comment',
-    loadChildren: () =>
-      import('../screens/study/comment/comment.module').then((m) => m.CommentPageModule),
+    loadChildren: () => import('../screens/study/comment/comment.module'),
   },
   {
     path: 'news',
-    loadChildren: () => import('../screens/home/news/news.module').then((m) => m.NewsPageModule),
+    loadChildren: () => import('../screens/home/news/news.module'),
   },
   {
     path: 'search-word',
-    loadChildren: () =>
-      import('../screens/study/search-word/search-word.module').then((m) => m.SearchWordPageModule),
+    loadChildren: () => import('../screens/study/search-word/search-word.module'),
   },
   {
     path: 'reader-hub',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-hub/reader-hub.module')]).then(
-        ([, m]) => m.ReaderHubPageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/reader-hub/reader-hub.module')),
   },
   {
     path: 'phrase',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/study/phrase/phrase.module')]).then(
-        ([, m]) => m.PhrasePageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/study/phrase/phrase.module')),
   },
   {
     path: 'feedback',
-    loadChildren: () =>
-      Promise.all([common(), import('../shared/feedback/feedback.module')]).then(
-        ([, m]) => m.FeedbackPageModule,
-      ),
+    loadChildren: withCommon(() => import('../shared/feedback/feedback.module')),
   },
   {
     path: 'player',
@@ -150,92 +126,73 @@ const routes: Routes = [
       Promise.all([
         import('../screens/home/profile/profile.module'),
         import('../screens/study/player/player.module'),
-      ]).then(([, m]) => m.PlayerPageModule),
+      ]).then(([, m]) => m),
   },
   {
     path: 'program',
-    loadChildren: () =>
-      import('../screens/study/program/program.module').then((m) => m.ProgramPageModule),
+    loadChildren: () => import('../screens/study/program/program.module'),
   },
   {
     path: 'agenda',
-    loadChildren: () =>
-      import('../screens/study/agenda/agenda.module').then((m) => m.AgendaPageModule),
+    loadChildren: () => import('../screens/study/agenda/agenda.module'),
   },
   {
     path: 'dates',
-    loadChildren: () =>
-      import('../screens/study/dates/dates.module').then((m) => m.DatesPageModule),
+    loadChildren: () => import('../screens/study/dates/dates.module'),
   },
   {
     path: 'reader-network',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/reader-network/reader-network.module')]).then(
-        ([, m]) => m.ReaderNetworkPageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/reader-network/reader-network.module')),
   },
   {
     path: 'topics',
-    loadChildren: () =>
-      import('../screens/study/topics/topics.module').then((m) => m.TopicsPageModule),
+    loadChildren: () => import('../screens/study/topics/topics.module'),
   },
   {
     path: 'duellos',
-    loadChildren: () =>
-      import('../screens/tests/duellos/duellos.module').then((m) => m.DuellosPageModule),
+    loadChildren: () => import('../screens/tests/duellos/duellos.module'),
   },
   {
     path: 'quiz3',
-    loadChildren: () =>
-      Promise.all([common(), import('../screens/tests/quiz3/quiz3.module')]).then(
-        ([, m]) => m.Quiz3PageModule,
-      ),
+    loadChildren: withCommon(() => import('../screens/tests/quiz3/quiz3.module')),
   },
   {
     path: 'list',
-    loadChildren: () => import('../screens/tests/list/list.module').then((m) => m.ListPageModule),
+    loadChildren: () => import('../screens/tests/list/list.module'),
   },
   {
     path: 'quiz4',
-    loadChildren: () =>
-      import('../screens/tests/quiz4/quiz4.module').then((m) => m.Quiz4PageModule),
+    loadChildren: () => import('../screens/tests/quiz4/quiz4.module'),
   },
   {
     path: 'duellos2',
-    loadChildren: () =>
-      import('../screens/tests/duellos2/duellos2.module').then((m) => m.Duellos2PageModule),
+    loadChildren: () => import('../screens/tests/duellos2/duellos2.module'),
   },
   {
     path: 'list2',
-    loadChildren: () =>
-      import('../screens/tests/list2/list2.module').then((m) => m.List2PageModule),
+    loadChildren: () => import('../screens/tests/list2/list2.module'),
   },
   {
     path: 'notifications',
-    loadChildren: () =>
-      import('../screens/home/notifications/notifications.module').then(
-        (m) => m.NotificationsPageModule,
-      ),
+    loadChildren: () => import('../screens/home/notifications/notifications.module'),
   },
   {
     path: '**',
-    loadChildren: () => import('./not-found/not-found.module').then((m) => m.NotFoundPageModule),
+    loadChildren: () => import('./not-found/not-found.module'),
   },
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      // The lazy screens load one by one once the first screen is shown.
-      preloadingStrategy: IdlePreloading,
-      // A screen whose code cannot be downloaded yet is kept and opened once it can be.
-      errorHandler: recoverNavigation,
-      resolveNavigationPromiseOnError: true,
-      initialNavigation: 'disabled',
-    }),
-  ],
-  exports: [RouterModule],
   providers: [
+    provideRouter(
+      routes,
+      // The lazy screens load one by one once the first screen is shown.
+      withPreloading(IdlePreloading),
+      // A screen whose code cannot be downloaded yet is kept and opened once it can be.
+      withNavigationErrorHandler(recoverNavigation),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
+    ),
     provideAppInitializer(startFirstNavigationLater),
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
   ],

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 
 @NgModule({
   declarations: [ProgressBarComponent],
-  imports: [CommonModule, FormsModule],
+  imports: [CommonModule],
   exports: [ProgressBarComponent],
 })
 export class SharedWidgetsModule {}

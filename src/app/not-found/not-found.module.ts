@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../shared/kit.module';
+import { ScreenRoutesModule } from '../../shared/screen-routes.module';
 import { NotFoundPage } from './not-found.page';
 
 @NgModule({
   declarations: [NotFoundPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: NotFoundPage, title: 'Sayfa Bulunamadı' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: NotFoundPage, title: 'Sayfa Bulunamadı' }]),
   ],
 })
 export class NotFoundPageModule {}
+
+export default NotFoundPageModule;

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { KitModule } from '../../shared/kit.module';
+import { ScreenRoutesModule } from '../../shared/screen-routes.module';
 import { IonTabs } from './tabs-frame.component';
 import { TabsPage } from './tabs.page';
 
@@ -15,26 +16,22 @@ const routes: Routes = [
       {
         path: 'tab1',
         title: 'Ana Sayfa',
-        loadChildren: () =>
-          import('../../screens/home/tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: () => import('../../screens/home/tab1/tab1.module'),
       },
       {
         path: 'tab2',
         title: 'Atölyeler',
-        loadChildren: () =>
-          import('../../screens/home/tab2/tab2.module').then((m) => m.Tab2PageModule),
+        loadChildren: () => import('../../screens/home/tab2/tab2.module'),
       },
       {
         path: 'tab3',
         title: 'Sekme 3',
-        loadChildren: () =>
-          import('../../screens/home/tab3/tab3.module').then((m) => m.Tab3PageModule),
+        loadChildren: () => import('../../screens/home/tab3/tab3.module'),
       },
       {
         path: 'search',
         title: 'Ara',
-        loadChildren: () =>
-          import('../../screens/home/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: () => import('../../screens/home/search/search.module'),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
@@ -43,6 +40,8 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [KitModule, RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
+  imports: [KitModule, ScreenRoutesModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
 })
 export class TabsPageModule {}
+
+export default TabsPageModule;

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { ScreenRoutesModule } from '../screen-routes.module';
 import { FeedbackComponent } from './feedback.component';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([
+    ScreenRoutesModule.forChild([
       { path: '', component: FeedbackComponent, title: 'Kendi Cümleni Ekle' },
     ]),
   ],
 })
 export class FeedbackPageModule {}
+
+export default FeedbackPageModule;

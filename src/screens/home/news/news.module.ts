@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { NewsPage } from './news.page';
 
 @NgModule({
   declarations: [NewsPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: NewsPage, title: 'Daire Panosu' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: NewsPage, title: 'Daire Panosu' }]),
   ],
 })
 export class NewsPageModule {}
+
+export default NewsPageModule;

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { SharedWidgetsModule } from '../../../shared/common';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { registerCarousel } from './carousel';
 import { ProfilePage } from './profile.page';
 
@@ -12,10 +12,12 @@ registerCarousel();
   declarations: [ProfilePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ProfilePage, title: 'Profil' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: ProfilePage, title: 'Profil' }]),
     SharedWidgetsModule,
   ],
   // swiper-container and swiper-slide are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePageModule {}
+
+export default ProfilePageModule;

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { SearchPage } from './search.page';
 
 // Served both as the tab "tabs/search" and on its own at "search".
@@ -11,9 +11,11 @@ import { SearchPage } from './search.page';
   declarations: [SearchPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: SearchPage, title: 'Ara' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: SearchPage, title: 'Ara' }]),
     TabToolbarComponent,
     ScreenNameComponent,
   ],
 })
 export class SearchPageModule {}
+
+export default SearchPageModule;

@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { RevealFocusDirective } from '../../../shared/reveal-focus/reveal-focus.directive';
 import { TabToolbarComponent } from '../../../shared/tab-toolbar/tab-toolbar.component';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
@@ -13,10 +13,12 @@ import { Tab1Page } from './tab1.page';
   imports: [
     KitModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: Tab1Page }]),
+    ScreenRoutesModule.forChild([{ path: '', component: Tab1Page }]),
     TabToolbarComponent,
     ScreenNameComponent,
     RevealFocusDirective,
   ],
 })
 export class Tab1PageModule {}
+
+export default Tab1PageModule;

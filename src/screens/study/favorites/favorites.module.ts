@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { SurveyFrameComponent } from '../survey-frame/survey-frame.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
@@ -10,7 +10,9 @@ import { FavoritesPage } from './favorites.page';
   imports: [
     KitModule,
     SurveyFrameComponent,
-    RouterModule.forChild([{ path: '', component: FavoritesPage, title: 'Favorilerin' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: FavoritesPage, title: 'Favorilerin' }]),
   ],
 })
 export class FavoritesPageModule {}
+
+export default FavoritesPageModule;

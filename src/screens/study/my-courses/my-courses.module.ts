@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: MyCoursesPage, title: 'Derslerim' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: MyCoursesPage, title: 'Derslerim' }]),
     MyCoursesPage,
   ],
 })
 export class MyCoursesPageModule {}
+
+export default MyCoursesPageModule;

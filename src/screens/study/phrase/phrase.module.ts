@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,13 +6,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { KitModule } from '../../../shared/kit.module';
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { HeaderActionsComponent } from '../../../shared/header-actions/header-actions.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { PhrasePage } from './phrase.page';
 
 @NgModule({
   declarations: [PhrasePage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: PhrasePage, title: 'Günün Cümlesi' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: PhrasePage, title: 'Günün Cümlesi' }]),
     HeaderActionsComponent,
     BACK_TOOLBAR,
     IonFab,
@@ -23,3 +23,5 @@ import { PhrasePage } from './phrase.page';
   providers: [ModalController],
 })
 export class PhrasePageModule {}
+
+export default PhrasePageModule;

@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { FeedStartDirective, PlayerPage } from './player.page';
 
 // The carousel elements are registered by the profile module, which the route loads alongside.
@@ -12,9 +12,11 @@ import { FeedStartDirective, PlayerPage } from './player.page';
   imports: [
     KitModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: PlayerPage, title: 'Videolar' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: PlayerPage, title: 'Videolar' }]),
     ScreenNameComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlayerPageModule {}
+
+export default PlayerPageModule;

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { BACK_TOOLBAR } from '../../../shared/back-button-defaults/back-button-defaults.directive';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { ProgramPage } from './program.page';
 import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
 
@@ -10,9 +10,11 @@ import { ScheduleItemComponent } from './schedule-item/schedule-item.component';
   declarations: [ProgramPage],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: ProgramPage, title: 'Okuma Programı' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: ProgramPage, title: 'Okuma Programı' }]),
     BACK_TOOLBAR,
     ScheduleItemComponent,
   ],
 })
 export class ProgramPageModule {}
+
+export default ProgramPageModule;

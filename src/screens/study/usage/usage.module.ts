@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { SurveyFrameComponent } from '../survey-frame/survey-frame.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { UsagePage } from './usage.page';
 
 @NgModule({
@@ -10,7 +10,9 @@ import { UsagePage } from './usage.page';
   imports: [
     KitModule,
     SurveyFrameComponent,
-    RouterModule.forChild([{ path: '', component: UsagePage, title: 'Kullanım' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: UsagePage, title: 'Kullanım' }]),
   ],
 })
 export class UsagePageModule {}
+
+export default UsagePageModule;

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { Duellos2Page } from './duellos2.page';
 
 @NgModule({
   declarations: [Duellos2Page],
   imports: [
     KitModule,
-    RouterModule.forChild([{ path: '', component: Duellos2Page, title: 'Düellolar 2' }]),
+    ScreenRoutesModule.forChild([{ path: '', component: Duellos2Page, title: 'Düellolar 2' }]),
   ],
 })
 export class Duellos2PageModule {}
+
+export default Duellos2PageModule;

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { KitModule } from '../../../shared/kit.module';
 import { BackButtonDefaultsDirective } from '../../../shared/back-button-defaults/back-button-defaults.directive';
 import { SharedWidgetsModule } from '../../../shared/common';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { ReaderHubPage } from './reader-hub.page';
 
 @NgModule({
@@ -15,7 +15,9 @@ import { ReaderHubPage } from './reader-hub.page';
   imports: [
     KitModule,
     NgTemplateOutlet,
-    RouterModule.forChild([{ path: '', component: ReaderHubPage, title: 'Okur Atölyesi Hub' }]),
+    ScreenRoutesModule.forChild([
+      { path: '', component: ReaderHubPage, title: 'Okur Atölyesi Hub' },
+    ]),
     SharedWidgetsModule,
     BackButtonDefaultsDirective,
     IonAccordionGroup,
@@ -24,3 +26,5 @@ import { ReaderHubPage } from './reader-hub.page';
   ],
 })
 export class ReaderHubPageModule {}
+
+export default ReaderHubPageModule;

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
 import { KitModule } from '../../../shared/kit.module';
 import { TestToolbarsComponent } from '../../../shared/common';
 import { ScreenNameComponent } from '../../../shared/screen-name/screen-name.component';
+import { ScreenRoutesModule } from '../../../shared/screen-routes.module';
 import { ReaderNetworkPage } from './reader-network.page';
 
 @NgModule({
   declarations: [ReaderNetworkPage],
   imports: [
     KitModule,
-    RouterModule.forChild([
+    ScreenRoutesModule.forChild([
       { path: '', component: ReaderNetworkPage, title: 'Okuduğunu Anlama 2' },
     ]),
     TestToolbarsComponent,
@@ -18,3 +18,5 @@ import { ReaderNetworkPage } from './reader-network.page';
   ],
 })
 export class ReaderNetworkPageModule {}
+
+export default ReaderNetworkPageModule;

@@ -74,9 +74,11 @@ export class ScreenWarmup {
       document.body.append(holder);
       this.container = holder.attachShadow({ mode: 'closed' });
       const frame = document.createElement('style');
+      // Beside the viewport rather than behind the page: WebKit left a screen's lower layers
+      // undrawn for a frame while a copy lay beneath them.
       frame.textContent =
-        ':host { position: fixed; inset: 0; z-index: -1; visibility: hidden; opacity: 0;' +
-        ' contain: strict; pointer-events: none }';
+        ':host { position: fixed; top: 0; left: -200vw; width: 100vw; height: 100vh;' +
+        ' visibility: hidden; contain: strict; pointer-events: none }';
       this.container.append(frame);
     }
     // The page's sheets do not reach into a shadow root: each one, the screens' own included as

@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
+import { TAB_ICONS } from './tab-icons';
+
 const TABS_WITH_BUTTON = new Set(['tab1', 'tab2', 'search']);
 
 /** The tab of a "/tabs/<tab>" address that has a button, if any. */
@@ -20,6 +22,7 @@ export function markedTab(url: string): string | undefined {
 })
 export class TabsPage {
   private readonly router = inject(Router);
+  protected readonly icons = TAB_ICONS;
 
   // Marked from the address at once, rather than after the kit's own update, which lags in WebKit.
   protected readonly selectedTab = toSignal(

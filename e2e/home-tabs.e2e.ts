@@ -114,4 +114,29 @@ test.describe('tab shell', () => {
     await expect(topPage(page).getByText('Soru Atölye')).toBeVisible();
     await expectMarked(page, 'Atölyeler');
   });
+
+  test('a tab its button opens draws its toolbar icons in the frame that first shows it', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await expect(topPage(page).getByRole('heading', { name: '4 Bekleyen Adım' })).toBeVisible();
+    // Sampled in the task after each frame, once the frame's own callbacks have run.
+    const sampled = page.evaluate(
+      () =>
+        new Promise<boolean[]>((done) => {
+          const sample = () =>
+            setTimeout(() => {
+              const shown = document.querySelector(
+                'app-tab2:not(.ion-page-invisible):not(.ion-page-hidden)',
+              );
+              if (!shown) return requestAnimationFrame(sample);
+              const icons = [...shown.querySelectorAll('app-tab-toolbar ion-icon')];
+              done(icons.map((icon) => !!icon.shadowRoot?.querySelector('svg')));
+            });
+          requestAnimationFrame(sample);
+        }),
+    );
+    await tab(page, 'Atölyeler').click();
+    expect(await sampled).toEqual([true, true]);
+  });
 });

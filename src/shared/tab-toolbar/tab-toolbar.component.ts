@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -13,11 +14,16 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
   selector: 'app-tab-toolbar',
   templateUrl: './tab-toolbar.component.html',
   styleUrl: './tab-toolbar.component.scss',
-  imports: [RouterLink, IonIcon],
+  imports: [RouterLink, IonIcon, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabToolbarComponent {
   readonly avatar = input('assets/images/placeholder.png');
+  /**
+   * Icons drawn once laid out, after the task that builds the screen, which that shortens: for
+   * the first screen. A tab that a tap opens draws them in the frame that first shows it.
+   */
+  readonly lazyIcons = input(false, { transform: booleanAttribute });
 
   constructor() {
     addIcons({ settingsOutline, notificationsOutline });

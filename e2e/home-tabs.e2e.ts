@@ -129,7 +129,10 @@ test.describe('tab shell', () => {
               const shown = document.querySelector(
                 'app-tab2:not(.ion-page-invisible):not(.ion-page-hidden)',
               );
-              if (!shown) return requestAnimationFrame(sample);
+              if (!shown) {
+                requestAnimationFrame(sample);
+                return;
+              }
               const icons = [...shown.querySelectorAll('app-tab-toolbar ion-icon')];
               done(icons.map((icon) => !!icon.shadowRoot?.querySelector('svg')));
             });

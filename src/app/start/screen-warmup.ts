@@ -55,7 +55,8 @@ export class ScreenWarmup {
   private queue: string[] = [];
   private running = false;
   private container?: ShadowRoot;
-  private readonly mirrored = new WeakSet<Element>();
+  /** The sheets given to the copies' shadow root, by their text or address. */
+  private readonly mirrored = new Set<string>();
 
   /** Made in an injection context, once the first screen is shown (see its provider). */
   constructor(private readonly host: WarmupHost) {}
@@ -82,10 +83,12 @@ export class ScreenWarmup {
       this.container.append(frame);
     }
     // The page's sheets do not reach into a shadow root: each one, the screens' own included as
-    // they arrive, is given to it once (the engine shares a sheet's parse between equal texts).
+    // they arrive, is given to it once. Once by its text: the framework takes a screen's sheet out
+    // with its last copy and writes a new element when the screen opens.
     for (const sheet of document.head.querySelectorAll('style, link[rel="stylesheet"]')) {
-      if (this.mirrored.has(sheet)) continue;
-      this.mirrored.add(sheet);
+      const key = sheet instanceof HTMLLinkElement ? sheet.href : (sheet.textContent ?? '');
+      if (this.mirrored.has(key)) continue;
+      this.mirrored.add(key);
       this.container.append(sheet.cloneNode(true));
     }
     return this.container;

@@ -14,13 +14,16 @@ import { recoverNavigation } from './recovery/navigation-recovery';
 import { ScreenTitleStrategy } from './screen-title.strategy';
 import { IdlePreloading } from './start/idle-preloading';
 
+/** A screen's loader that waits for another unit as well, fetched alongside it. */
+const alongside =
+  <T>(unit: () => Promise<unknown>, screen: () => Promise<T>) =>
+  () =>
+    Promise.all([unit(), screen()]).then(([, m]) => m);
+
 // Screens loaded `withCommon` wait for the shared widgets unit as well, so that it is fetched once
 // as its own chunk and then serves every screen that embeds a widget.
 const common = () => import('../shared/common');
-const withCommon =
-  <T>(screen: () => Promise<T>) =>
-  () =>
-    Promise.all([common(), screen()]).then(([, m]) => m);
+const withCommon = <T>(screen: () => Promise<T>) => alongside(common, screen);
 
 // Each screen's `title` (its name as a screen reader announces it; the strategy adds the app's) is
 // on its own module's route, so that the names travel with the screens' code, not the first download.
@@ -122,11 +125,10 @@ const routes: Routes = [
   {
     path: 'player',
     // The feed shows the carousel that the profile module registers for the whole app.
-    loadChildren: () =>
-      Promise.all([
-        import('../screens/home/profile/profile.module'),
-        import('../screens/study/player/player.module'),
-      ]).then(([, m]) => m),
+    loadChildren: alongside(
+      () => import('../screens/home/profile/profile.module'),
+      () => import('../screens/study/player/player.module'),
+    ),
   },
   {
     path: 'program',

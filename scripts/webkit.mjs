@@ -112,7 +112,11 @@ function launch(cmd, args, options = {}) {
   });
   started.push(child);
   let tail = '';
-  child.stderr?.on('data', (d) => (tail = (tail + d).slice(-2000)));
+  child.engineCrashes = 0;
+  child.stderr?.on('data', (d) => {
+    tail = (tail + d).slice(-2000);
+    child.engineCrashes += String(d).match(ENGINE_CRASH_LINE)?.length ?? 0;
+  });
   child.stderrTail = () => tail;
   return child;
 }
@@ -236,6 +240,9 @@ const slug = (name) =>
 // WebKitGTK's web process under Xvfb without a GPU occasionally dies on big pictures; such a crash
 // of the engine itself gets one more try in a new session. Any other failure counts at once.
 const ENGINE_CRASH = /page crash or hang|web process (crashed|terminated)/i;
+// The shell's own report of it (webkit/phone-shell.py): the driver then answers with whatever its
+// lost session gives ("invalid session id", "could not parse script result").
+const ENGINE_CRASH_LINE = /^phone-shell: web process terminated .*$/gm;
 
 async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
   const t0 = Date.now();
@@ -254,6 +261,7 @@ async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
   };
   let broken = false;
   let retry = false;
+  const crashesBefore = driver.process.engineCrashes;
   try {
     await withTimeout(
       (async () => {
@@ -273,7 +281,10 @@ async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
         'screenshot',
       ).catch(() => {});
     }
-    if (mayRetry && ENGINE_CRASH.test(String(error?.message))) {
+    const crashed = driver.process.engineCrashes > crashesBefore;
+    if (crashed && error instanceof Error)
+      error.message += `\n${driver.process.stderrTail().match(ENGINE_CRASH_LINE)?.at(-1)}`;
+    if (mayRetry && (crashed || ENGINE_CRASH.test(String(error?.message)))) {
       console.log(`  ↻ ${t.name}: the WebKit web process crashed; trying once more`);
       retry = true;
     } else {

@@ -46,6 +46,10 @@ def new_view(*_):
     win.add(view)
     win.show_all()
     view.connect('close', lambda v: win.destroy())
+    # The driver's stderr carries this line to the pass, which tells an engine crash from a fault.
+    view.connect('web-process-terminated', lambda v, reason: print(
+        'phone-shell: web process terminated (%s) at %s' % (reason.value_nick, v.get_uri()),
+        file=sys.stderr, flush=True))
     return view
 
 

@@ -57,9 +57,13 @@ customElements.define(
   class extends HTMLElement {
     connectedCallback(): void {
       log.push('connected');
+      roots.push(this.getRootNode());
     }
   },
 );
+
+/** Where each copy's elements joined the document. */
+const roots: Node[] = [];
 
 /** The store each built page found, the copies' and the shown screens' alike. */
 const pageStores: LessonStore[] = [];
@@ -153,6 +157,7 @@ describe('ScreenWarmup', () => {
   beforeEach(() => {
     log.length = 0;
     pageStores.length = 0;
+    roots.length = 0;
     idleCallbacks = [];
     vi.stubGlobal('requestIdleCallback', (cb: IdleCallback) => idleCallbacks.push(cb));
   });
@@ -160,6 +165,7 @@ describe('ScreenWarmup', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     document.body.innerHTML = '';
+    document.head.querySelectorAll('style.page-sheet').forEach((s) => s.remove());
   });
 
   it('starts from its provider once the first screen is shown, with the addresses shown before', async () => {
@@ -194,6 +200,35 @@ describe('ScreenWarmup', () => {
       // The copy was built in the module instance the router shows the screen from.
       expect(pageStores).toHaveLength(2);
       expect(pageStores[0]).toBe(pageStores[1]);
+    });
+
+    it("lays copies out with the page's style sheets, each given once, out of the accessibility tree", async () => {
+      const sheet = (text: string) =>
+        document.head.appendChild(
+          Object.assign(document.createElement('style'), {
+            className: 'page-sheet',
+            textContent: text,
+          }),
+        );
+      const copies = (root: Node, text: string) =>
+        [...(root as ShadowRoot).querySelectorAll('style')].filter((s) => s.textContent === text);
+      sheet('app-lesson p { font-weight: 700 }');
+      const warmup = makeWarmup();
+      await whenIdle(warmup.warm('/lesson'));
+      sheet('app-lesson p { font-size: 20px }');
+      await whenIdle(warmup.warm('/shell/lesson'));
+
+      expect(roots).toHaveLength(2);
+      const [root] = roots;
+      expect(roots[1]).toBe(root);
+      expect(root).toBeInstanceOf(ShadowRoot);
+      const holder = (root as ShadowRoot).host as HTMLElement;
+      // Laid out (not `hidden`, which would skip the layout the copy is there for), never drawn.
+      expect(holder.hidden).toBe(false);
+      expect(holder.inert).toBe(true);
+      expect(holder.getAttribute('aria-hidden')).toBe('true');
+      expect(copies(root, 'app-lesson p { font-weight: 700 }')).toHaveLength(1);
+      expect(copies(root, 'app-lesson p { font-size: 20px }')).toHaveLength(1);
     });
 
     it('finds a screen behind a lazy shell with children', async () => {

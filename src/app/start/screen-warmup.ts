@@ -55,23 +55,41 @@ export class ScreenWarmup {
   private queue: string[] = [];
   private running = false;
   private container?: ShadowRoot;
+  /** The sheets given to the copies' shadow root, by their text or address. */
+  private readonly mirrored = new Set<string>();
 
   /** Made in an injection context, once the first screen is shown (see its provider). */
   constructor(private readonly host: WarmupHost) {}
 
   /**
-   * Where screens are built: in the document, so that the kit's elements render and fetch what
-   * they show, but not drawn (`hidden`), and in a closed shadow root, so that nothing looking
-   * for the page's own elements finds the copies.
+   * Where screens are built: in the document, laid out at the page's size with the page's style
+   * sheets, so that the kit's elements render and fetch what they show and the engine lays out
+   * each new font size and weight once, but not drawn, and in a closed shadow root, so that
+   * nothing looking for the page's own elements finds the copies.
    */
   private outOfSight(): ShadowRoot {
     if (!this.container) {
       const holder = document.createElement('div');
-      holder.hidden = true;
       holder.setAttribute('aria-hidden', 'true');
       holder.inert = true;
       document.body.append(holder);
       this.container = holder.attachShadow({ mode: 'closed' });
+      const frame = document.createElement('style');
+      // Beside the viewport rather than behind the page: WebKit left a screen's lower layers
+      // undrawn for a frame while a copy lay beneath them.
+      frame.textContent =
+        ':host { position: fixed; top: 0; left: -200vw; width: 100vw; height: 100vh;' +
+        ' visibility: hidden; contain: strict; pointer-events: none }';
+      this.container.append(frame);
+    }
+    // The page's sheets do not reach into a shadow root: each one, the screens' own included as
+    // they arrive, is given to it once. Once by its text: the framework takes a screen's sheet out
+    // with its last copy and writes a new element when the screen opens.
+    for (const sheet of document.head.querySelectorAll('style, link[rel="stylesheet"]')) {
+      const key = sheet instanceof HTMLLinkElement ? sheet.href : (sheet.textContent ?? '');
+      if (this.mirrored.has(key)) continue;
+      this.mirrored.add(key);
+      this.container.append(sheet.cloneNode(true));
     }
     return this.container;
   }

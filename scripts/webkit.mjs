@@ -112,10 +112,10 @@ function launch(cmd, args, options = {}) {
   });
   started.push(child);
   let tail = '';
-  child.engineCrashes = 0;
+  child.engineCrashes = [];
   child.stderr?.on('data', (d) => {
     tail = (tail + d).slice(-2000);
-    child.engineCrashes += String(d).match(ENGINE_CRASH_LINE)?.length ?? 0;
+    child.engineCrashes.push(...(String(d).match(ENGINE_CRASH_LINE) ?? []));
   });
   child.stderrTail = () => tail;
   return child;
@@ -261,7 +261,7 @@ async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
   };
   let broken = false;
   let retry = false;
-  const crashesBefore = driver.process.engineCrashes;
+  const crashesBefore = driver.process.engineCrashes.length;
   try {
     await withTimeout(
       (async () => {
@@ -281,10 +281,10 @@ async function runTest(driver, base, t, tally, Phone, mayRetry = true) {
         'screenshot',
       ).catch(() => {});
     }
-    const crashed = driver.process.engineCrashes > crashesBefore;
-    if (crashed && error instanceof Error)
-      error.message += `\n${driver.process.stderrTail().match(ENGINE_CRASH_LINE)?.at(-1)}`;
-    if (mayRetry && (crashed || ENGINE_CRASH.test(String(error?.message)))) {
+    const crashes = driver.process.engineCrashes;
+    if (crashes.length > crashesBefore && error instanceof Error)
+      error.message += `\n${crashes.at(-1)}`;
+    if (mayRetry && ENGINE_CRASH.test(String(error?.message))) {
       console.log(`  ↻ ${t.name}: the WebKit web process crashed; trying once more`);
       retry = true;
     } else {

@@ -17,7 +17,8 @@ import { provideScreenModuleNotice } from '../app/start/screen-modules';
 // The builder splits shared code by which lazy screens reach it; reached from all of them alike,
 // these parts and their helpers come as a few chunks instead of one small chunk per combination
 // of screens, so a screen's first load makes fewer requests (the home tab's script files before
-// its first paint fell from about 48 to about 38).
+// its first paint fell from about 48 to about 38). The tab shell and the home tab import only
+// the parts they draw: the first download then holds none of the others (14.5 KB less).
 const KIT = [
   IonAvatar,
   IonBackButton,

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
-import { KitModule } from '../../shared/kit.module';
 import { ScreenRoutesModule } from '../../shared/screen-routes.module';
 import { IonTabs } from './tabs-frame.component';
 import { TabsPage } from './tabs.page';
@@ -40,7 +41,14 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [KitModule, ScreenRoutesModule.forChild(routes), IonTabs, IonTabBar, IonTabButton],
+  imports: [
+    ScreenRoutesModule.forChild(routes),
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+  ],
 })
 export class TabsPageModule {}
 

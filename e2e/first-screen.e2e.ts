@@ -31,6 +31,12 @@ test.describe('the home tab at the start', () => {
     test(`${path} asks for the home tab's code ${home ? 'at once' : 'not at all'}`, async ({
       page,
     }) => {
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('link[rel="manifest"]'))
+            (window as unknown as { __manifestAt: number }).__manifestAt ??= performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(path);
       await expectShown(page, address(path));
       const { preloaded, status } = await scripts(page);
@@ -44,6 +50,16 @@ test.describe('the home tab at the start', () => {
       expect(pictures).toEqual(home ? ['assets/images/placeholder.png'] : []);
       // Every file asked for exists: a list left from another build would name missing files.
       for (const f of preloaded) expect(status[f], f).toBe(200);
+      // The manifest (and the icon the browser fetches for it) waits until the screen is painted.
+      await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+        'href',
+        'manifest.webmanifest',
+      );
+      const { manifestAt, painted } = await page.evaluate(() => ({
+        manifestAt: (window as unknown as { __manifestAt: number }).__manifestAt,
+        painted: performance.getEntriesByType('paint').at(-1)?.startTime ?? Infinity,
+      }));
+      expect(manifestAt).toBeGreaterThan(painted);
     });
   }
 });

@@ -152,13 +152,15 @@ export function moduleChunks(read, files, modules) {
 /**
  * The client page with the start script and the home tab's chunks: the main script, whose run the
  * app's start waits for, first; then the largest files, so that on a host of six connections the
- * longest downloads do not start last.
+ * longest downloads do not start last. Its manifest link waits in the data for the first screen.
  * @param {string} html @param {Read} read @param {string[]} files @param {(name: string) => number} size
  * @param {string} start @param {StartPlan} plan
  */
 export function clientPage(html, read, files, size, start, plan) {
   need(html, BUILDER.mainScript, 'main script');
+  need(html, BUILDER.manifestLink, 'web app manifest link');
   const main = /** @type {RegExpExecArray} */ (BUILDER.mainScript.exec(html))[1];
+  const manifest = /** @type {RegExpExecArray} */ (BUILDER.manifestLink.exec(html))[1];
   for (const picture of plan.firstScreen.pictures)
     if (!files.includes(picture)) throw new Error(`post-build: no ${picture} in the build`);
   const rest = staticClosure(read, [
@@ -166,7 +168,7 @@ export function clientPage(html, read, files, size, start, plan) {
     ...moduleChunks(read, files, plan.firstScreen.modules),
   ]).filter((c) => c !== main);
   const firstScreen = [main, ...rest.sort((a, b) => size(b) - size(a))];
-  return withStart(html, start, plan, { firstScreen });
+  return withStart(html.replace(BUILDER.manifestLink, ''), start, plan, { firstScreen, manifest });
 }
 
 /** The chunks these files import statically, themselves included, in the order found. @param {Read} read @param {string[]} names */

@@ -19,11 +19,12 @@ const built = START_PLAN.prerendered.includes(path);
 
 applyStoredTheme();
 if (built) {
-  addEventListener('load', afterPicturePainted, { once: true });
+  addEventListener('load', () => afterPicturePainted(() => startApp(data)), { once: true });
 } else {
   warmFirstScreen(data);
   clearBuiltScreen();
   document.addEventListener('DOMContentLoaded', () => startApp(data), { once: true });
+  addEventListener('load', () => afterPicturePainted(() => linkManifest(data)), { once: true });
 }
 keepEarlyTap();
 
@@ -91,6 +92,14 @@ function startApp({ hold }: PageData): void {
   document.body.append(script);
 }
 
+/**
+ * The client page's manifest, which the browser follows with a fetch of its icon, waits for the
+ * first screen as the built pages' does: neither competes with the screen's own downloads.
+ */
+function linkManifest({ manifest }: PageData): void {
+  if (manifest) document.head.append(linkTo(manifest, 'manifest'));
+}
+
 function linkTo(href: string, rel: string): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = rel;
@@ -99,20 +108,20 @@ function linkTo(href: string, rel: string): HTMLLinkElement {
 }
 
 /**
- * Once the page has loaded and its picture is painted (the paint entry of an image), so that the
- * app's start is not part of the first screen at all. Where the browser reports no such entries,
- * or none comes, a short wait after the load stands in for it. A hidden page paints nothing, so it
- * starts at once.
+ * Runs `then` once the page has loaded and its picture is painted (the paint entry of an image),
+ * so that what it starts is not part of the first screen at all. Where the browser reports no
+ * such entries, or none comes, a short wait after the load stands in for it. A hidden page paints
+ * nothing, so it runs at once.
  */
-function afterPicturePainted(): void {
-  if (document.visibilityState === 'hidden') return startApp(data);
+function afterPicturePainted(then: () => void): void {
+  if (document.visibilityState === 'hidden') return then();
   let started = false;
   let observer: PerformanceObserver | undefined;
   const go = () => {
     if (started) return;
     started = true;
     observer?.disconnect();
-    setTimeout(() => startApp(data));
+    setTimeout(then);
   };
   // An LCP entry with an address is an image's.
   const isPicture = (entry: PerformanceEntry) =>

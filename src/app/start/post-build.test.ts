@@ -96,8 +96,10 @@ describe('the post-build step', () => {
         'chunk-SMALL.js',
         'chunk-SHARED.js',
       ],
+      manifest: 'manifest.webmanifest',
     });
-    // The client page keeps what the builder wrote; it only gains the start script.
+    // The client page keeps what the builder wrote but the manifest link, which waits in the data.
+    expect(html).not.toContain('<link rel="manifest"');
     expect(html).toContain('<script src="main-MAIN1234.js" type="module"></script>');
     expect(html).toContain(`<body ngcm=""><script>${START}</script>`);
     expect(html).toContain(sha256(START));
@@ -126,6 +128,19 @@ describe('the post-build step', () => {
     [
       'no manifest link',
       () => builtPage(BUILT.replace(/<link rel="manifest"[^>]*>/, ''), read, START, plan),
+      /no web app manifest link/,
+    ],
+    [
+      'no manifest link on the client page',
+      () =>
+        clientPage(
+          CLIENT.replace(/<link rel="manifest"[^>]*>/, ''),
+          read,
+          Object.keys(FILES),
+          size,
+          START,
+          plan,
+        ),
       /no web app manifest link/,
     ],
     [

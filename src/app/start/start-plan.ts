@@ -59,6 +59,8 @@ export interface PageData {
   hold?: { script: string; modulepreload: string[]; manifest: string };
   /** The client page's chunks of the home tab, main script first. */
   firstScreen?: string[];
+  /** The client page's web app manifest, linked once its first screen is painted. */
+  manifest?: string;
 }
 
 /** The page data of a document, or of a page's HTML; none where the build wrote none. */

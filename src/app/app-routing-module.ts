@@ -27,7 +27,7 @@ const withCommon = <T>(screen: () => Promise<T>) => alongside(common, screen);
 
 // Each screen's `title` (its name as a screen reader announces it; the strategy adds the app's) is
 // on its own module's route, so that the names travel with the screens' code, not the first download.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: 'intro', pathMatch: 'full' },
   {
     path: 'tabs',

@@ -6,6 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { ScreenRoutesModule } from '../../shared/screen-routes.module';
+import { provideScreenModuleNotice } from '../start/screen-modules';
 import { IonTabs } from './tabs-frame.component';
 import { TabsPage } from './tabs.page';
 
@@ -49,6 +50,8 @@ const routes: Routes = [
     IonIcon,
     IonLabel,
   ],
+  // The warm-up finds the tabs' own modules through this one's instance.
+  providers: [provideScreenModuleNotice()],
 })
 export class TabsPageModule {}
 

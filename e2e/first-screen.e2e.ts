@@ -50,16 +50,19 @@ test.describe('the home tab at the start', () => {
       expect(pictures).toEqual(home ? ['assets/images/placeholder.png'] : []);
       // Every file asked for exists: a list left from another build would name missing files.
       for (const f of preloaded) expect(status[f], f).toBe(200);
-      // The manifest (and the icon the browser fetches for it) waits until the screen is painted.
+      // The manifest (and the icon the browser fetches for it) is not among the page's own
+      // requests: it is linked after the load, once the picture is painted.
       await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
         'href',
         'manifest.webmanifest',
       );
-      const { manifestAt, painted } = await page.evaluate(() => ({
+      const { manifestAt, loaded } = await page.evaluate(() => ({
         manifestAt: (window as unknown as { __manifestAt: number }).__manifestAt,
-        painted: performance.getEntriesByType('paint').at(-1)?.startTime ?? Infinity,
+        loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .loadEventStart,
       }));
-      expect(manifestAt).toBeGreaterThan(painted);
+      expect(loaded).toBeGreaterThan(0);
+      expect(manifestAt).toBeGreaterThan(loaded);
     });
   }
 });

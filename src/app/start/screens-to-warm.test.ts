@@ -7,7 +7,7 @@ import { routes } from '../app-routing-module';
 import { ScreenModules } from './screen-modules';
 import { SCREENS_TO_WARM } from './screens-to-warm';
 
-/** The module classes a route's loader gives, or its routes. */
+/** The module class a route's loader gives, or its routes. */
 async function load(route: Route): Promise<Type<unknown> | Routes> {
   const value = (await route.loadChildren!()) as unknown;
   return (value && typeof value === 'object' && 'default' in value ? value.default : value) as

@@ -140,14 +140,11 @@ export class ScreenWarmup {
     routes: Routes = this.router.config,
     injector: EnvironmentInjector = this.root,
   ): Promise<{ component: Type<unknown>; injector: EnvironmentInjector } | undefined> {
-    const [head, ...rest] = segments;
-    const route =
-      routes.find((r) => !r.redirectTo && head !== undefined && r.path === head) ??
-      routes.find((r) => !r.redirectTo && r.path === '' && (r.children || r.loadChildren || !head));
-    if (!route) return undefined;
-    const remaining = route.path === '' ? segments : rest;
+    const found = routeAt(segments, routes);
+    if (!found) return undefined;
+    const { route, remaining } = found;
     if (route.loadChildren) {
-      const loaded = await this.load(route, injector);
+      const loaded = await loadRoute(route, injector);
       if (Array.isArray(loaded)) return this.screenAt(remaining, loaded, injector);
       this.host.prefer(route.loadChildren);
       // A module whose preload failed is never made: the next navigation ends the wait.
@@ -161,15 +158,6 @@ export class ScreenWarmup {
     return route.component && !remaining.length
       ? { component: route.component, injector }
       : undefined;
-  }
-
-  /** What a route's loader gives: its module's class (already imported by then) or its routes. */
-  private async load(route: Route, injector: EnvironmentInjector): Promise<Type<unknown> | Routes> {
-    const result = runInInjectionContext(injector, () => route.loadChildren!());
-    const value: unknown = await (isObservable(result) ? firstValueFrom(result) : result);
-    // `export default` modules arrive as the module namespace's default.
-    return (value && typeof value === 'object' && 'default' in value ? value.default : value) as
-      Type<unknown> | Routes;
   }
 
   /** Once the screen on show is idle: the kit's transition, then the screens it opens. */
@@ -203,4 +191,28 @@ export class ScreenWarmup {
 /** Resolves in a task of its own, after what the page has queued (a tap's events first). */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
+}
+
+/** The route of a table that shows the first of these path segments, and the segments after it. */
+export function routeAt(
+  segments: string[],
+  routes: Routes,
+): { route: Route; remaining: string[] } | undefined {
+  const [head, ...rest] = segments;
+  const route =
+    routes.find((r) => !r.redirectTo && head !== undefined && r.path === head) ??
+    routes.find((r) => !r.redirectTo && r.path === '' && (r.children || r.loadChildren || !head));
+  return route && { route, remaining: route.path === '' ? segments : rest };
+}
+
+/** What a route's loader gives: its module's class (already imported by then) or its routes. */
+export async function loadRoute(
+  route: Route,
+  injector: EnvironmentInjector,
+): Promise<Type<unknown> | Routes> {
+  const result = runInInjectionContext(injector, () => route.loadChildren!());
+  const value: unknown = await (isObservable(result) ? firstValueFrom(result) : result);
+  // `export default` modules arrive as the module namespace's default.
+  return (value && typeof value === 'object' && 'default' in value ? value.default : value) as
+    Type<unknown> | Routes;
 }

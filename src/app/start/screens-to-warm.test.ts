@@ -1,22 +1,17 @@
-import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
+import { EnvironmentInjector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTES, Route, Routes } from '@angular/router';
+import { ROUTES, Routes } from '@angular/router';
 import { timer } from 'rxjs';
 
 import { routes } from '../app-routing-module';
 import { ScreenModules } from './screen-modules';
+import { loadRoute, routeAt } from './screen-warmup';
 import { SCREENS_TO_WARM } from './screens-to-warm';
 
-/** The module class a route's loader gives, or its routes. */
-async function load(route: Route): Promise<Type<unknown> | Routes> {
-  const value = (await route.loadChildren!()) as unknown;
-  return (value && typeof value === 'object' && 'default' in value ? value.default : value) as
-    Type<unknown> | Routes;
-}
-
 /**
- * Every module the router makes on the way to a path, made here as the router would, and whether
- * each told `ScreenModules` about its instance (the warm-up waits for that notice to build in it).
+ * Every module the router makes on the way to a path (found as the warm-up finds it), made here as
+ * the router would, and whether each told `ScreenModules` about its instance: the warm-up waits for
+ * that notice to build in it.
  */
 async function modulesOnTheWay(path: string): Promise<Record<string, boolean>> {
   const modules = TestBed.inject(ScreenModules);
@@ -24,29 +19,25 @@ async function modulesOnTheWay(path: string): Promise<Record<string, boolean>> {
   let segments = path.split('/').filter(Boolean);
   let table: Routes = routes;
   let injector = TestBed.inject(EnvironmentInjector);
-  for (;;) {
-    const [head, ...rest] = segments;
-    const route =
-      table.find((r) => !r.redirectTo && head !== undefined && r.path === head) ??
-      table.find((r) => !r.redirectTo && r.path === '' && (r.children || r.loadChildren));
-    if (!route) return seen;
-    segments = route.path === '' ? segments : rest;
+  for (let found = routeAt(segments, table); found; found = routeAt(segments, table)) {
+    const { route, remaining } = found;
+    segments = remaining;
     if (route.children) {
       table = route.children;
       continue;
     }
-    if (!route.loadChildren) return seen;
-    const loaded = await load(route);
+    if (!route.loadChildren) break;
+    const loaded = await loadRoute(route, injector);
     if (Array.isArray(loaded)) {
       table = loaded;
       continue;
     }
     const ref = createNgModule(loaded, injector);
-    const noticed = await modules.injectorOf(loaded, timer(50));
-    seen[loaded.name] = noticed === ref.injector;
+    seen[loaded.name] = (await modules.injectorOf(loaded, timer(50))) === ref.injector;
     injector = ref.injector;
     table = injector.get(ROUTES, [], { self: true }).flat();
   }
+  return seen;
 }
 
 describe('the screens the warm-up builds', () => {
